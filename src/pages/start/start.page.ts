@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'page-start',
+  standalone: false,
+  templateUrl: './start.page.html',
+  styleUrl: './start.page.scss',
+})
+export class StartPage {}

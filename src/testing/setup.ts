@@ -1,0 +1,10 @@
+// Under Vitest's jsdom environment `window` is Node's global with jsdom's members
+// copied onto it, so zone.js's patch of EventTarget never reaches it. Ionic calls the
+// unpatched listener functions by their zone names once it sees zone.js; give them.
+const w = window as unknown as Record<string, unknown>;
+for (const name of ['addEventListener', 'removeEventListener']) {
+  const zoneName = `__zone_symbol__${name}`;
+  if (typeof w[zoneName] !== 'function' && typeof w[name] === 'function') {
+    w[zoneName] = (w[name] as (...args: unknown[]) => unknown).bind(window);
+  }
+}
