@@ -1,0 +1,54 @@
+import { DateDeserializer } from './json-property';
+import { toDateText } from './json-date';
+
+const at = (iso: string) => Date.parse(iso);
+
+describe('DateDeserializer', () => {
+  it.each([
+    ['2024-03-01T16:45:00.000+07:00', at('2024-03-01T09:45:00.000Z')],
+    ['2024-03-01T16:45:00+0700', at('2024-03-01T09:45:00.000Z')],
+    ['2024-03-01T05:45:00-04:00', at('2024-03-01T09:45:00.000Z')],
+    ['2024-03-01T09:45:00Z', at('2024-03-01T09:45:00.000Z')],
+    ['2024-03-01T09:45:00.5Z', at('2024-03-01T09:45:00.500Z')],
+    ['2024-03-01T09:45:00.123456Z', at('2024-03-01T09:45:00.123Z')],
+    ['2024-03-01 09:45:00Z', at('2024-03-01T09:45:00.000Z')],
+    ['2024-02-29T00:00:00Z', at('2024-02-29T00:00:00.000Z')],
+    ['2024-03-01', at('2024-03-01T00:00:00.000Z')],
+    ['2024-03-01T10:00:00', new Date(2024, 2, 1, 10).getTime()],
+  ])('reads the text %s', (text, time) => {
+    expect(DateDeserializer.fromJson(text)?.getTime()).toBe(time);
+  });
+
+  it('keeps the years before 100 as they are', () => {
+    expect(DateDeserializer.fromJson('0050-06-01T00:00:00Z')?.getUTCFullYear()).toBe(50);
+  });
+
+  it('reads a count of milliseconds and a date, giving a new date', () => {
+    expect(DateDeserializer.fromJson(0)?.toISOString()).toBe('1970-01-01T00:00:00.000Z');
+    const date = new Date(at('2024-03-01T09:45:00Z'));
+    const read = DateDeserializer.fromJson(date);
+    expect(read?.getTime()).toBe(date.getTime());
+    expect(read).not.toBe(date);
+  });
+
+  it.each([
+    '', 'yesterday', '2', '20240301', '2023-02-29', '2024-02-30', '2024-13-01', '2024-00-10',
+    '2024-03-01T24:00:00Z', '2024-03-01T10:60:00Z', '2024-03-01T10:00:00+25:00', '2024-03-01T10:00:00 PST',
+    NaN, Infinity, 8.64e15 + 1, new Date('x'), {}, [], ['2024-03-01'], true, null, undefined,
+  ])('reads %j as none', (value) => {
+    expect(DateDeserializer.fromJson(value)).toBeUndefined();
+  });
+});
+
+describe('toDateText', () => {
+  it('writes UTC with milliseconds and reads back as the same instant', () => {
+    const date = new Date(at('2024-03-01T16:45:00.007+07:00'));
+    const text = toDateText(date);
+    expect(text).toBe('2024-03-01T09:45:00.007Z');
+    expect(DateDeserializer.fromJson(text)?.getTime()).toBe(date.getTime());
+  });
+
+  it.each([new Date('x'), 'not a date', undefined])('writes %j as null', (value) => {
+    expect(toDateText(value)).toBeNull();
+  });
+});

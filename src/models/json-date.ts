@@ -1,0 +1,69 @@
+/**
+ * Dates as the server and the store hold them. Only ISO 8601 texts are taken as
+ * dates: the engine's own date parser also accepts texts such as "2" (the year
+ * 2001) and rolls "2023-02-31" over into March, which would turn garbage into a
+ * plausible moment.
+ */
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/** Minutes east of UTC, or undefined for an offset no zone has. */
+function zoneOffsetMinutes(zone: string): number | undefined {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const digits = zone.slice(1).replace(':', '');
+  const [hours, minutes] = [Number(digits.slice(0, 2)), Number(digits.slice(2) || '0')];
+  if (hours > 23 || minutes > 59) return undefined;
+  return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
+}
+
+/** The moment an ISO 8601 text denotes, or undefined when it denotes none. */
+export function parseIsoDate(text: string): Date | undefined {
+  const m = ISO_DATE.exec(text.trim());
+  if (!m) return undefined;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+  const millis = Number((m[7] ?? '').slice(0, 3).padEnd(3, '0'));
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  // set*FullYear, unlike Date.UTC and the Date constructor, keeps the years 0-99 as they are.
+  const date = new Date(0);
+  if (m[8] !== undefined) {
+    const offset = zoneOffsetMinutes(m[8]);
+    if (offset === undefined) return undefined;
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute - offset, second, millis);
+  } else if (m[4] !== undefined) {
+    // A date-time without an offset is local time, a bare date is UTC (as in the language's own rule).
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, millis);
+  } else {
+    date.setUTCFullYear(year, month - 1, day);
+  }
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** A date from an ISO 8601 text, a count of milliseconds or a date; anything else, or an invalid date, gives undefined. */
+export function toDate(value: unknown): Date | undefined {
+  let date: Date | undefined;
+  if (value instanceof Date) date = new Date(value.getTime());
+  else if (typeof value === 'number' && Number.isFinite(value)) date = new Date(value);
+  else if (typeof value === 'string') date = parseIsoDate(value);
+  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+}
+
+/** The written form of a date: ISO 8601 in UTC with milliseconds; an invalid date (or a value that is none) gives null. */
+export function toDateText(value: unknown): string | null {
+  return toDate(value)?.toISOString() ?? null;
+}
+
+/** Reader of every date field; an unreadable value gives undefined, so the field keeps its default. */
+export const DateDeserializer = {
+  fromJson(value: unknown): Date | undefined {
+    return toDate(value);
+  },
+};

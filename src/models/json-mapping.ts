@@ -1,0 +1,163 @@
+import { DateDeserializer, toDateText } from './json-date';
+import { JsonFieldKind, JsonPropertyOptions, RecordClass, jsonOptionsOf } from './json-options';
+import { toSnakeCase } from './snake-case';
+
+/**
+ * Records to the server's JSON and back, and stored records back into their classes.
+ *
+ * A record's fields are its own properties in the order its class sets them (base
+ * class first); every field has an initializer, so a record built without arguments
+ * lists all of them, and that order is the order of reading and of the written keys.
+ */
+
+type Fields = Record<string, unknown>;
+
+let blankBuilds = 0;
+
+/**
+ * True while `deserialize` builds the blank record it fills. Defaults that stamp the
+ * moment of creation (a report's `occurredAt`) look at this: a record read from the
+ * server or the store is not new, and a key it lacks must stay none rather than
+ * become "now".
+ */
+export function isBuildingForRead(): boolean {
+  return blankBuilds > 0;
+}
+
+function buildBlank<T>(clazz: RecordClass<T>): T {
+  blankBuilds++;
+  try {
+    return new clazz();
+  } finally {
+    blankBuilds--;
+  }
+}
+
+/** A JSON object: not null, not a list. */
+function isJsonObject(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isPrimitive(value: unknown): value is string | number | boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+/** Own keys only: a key such as "constructor" or "__proto__" must not reach the prototype. */
+function ownValue(json: Fields, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+}
+
+function kindOf(options: JsonPropertyOptions, initial: unknown): JsonFieldKind | undefined {
+  if (options.kind) return options.kind;
+  if (options.clazz === Date) return 'date';
+  if (Array.isArray(initial)) return 'array';
+  if (options.clazz) return 'record';
+  if (typeof initial === 'string') return 'text';
+  if (typeof initial === 'number') return 'number';
+  if (typeof initial === 'boolean') return 'boolean';
+  return undefined;
+}
+
+function readingKey(field: string, options: JsonPropertyOptions | undefined, snake: boolean, raw: boolean): string {
+  if (options && raw) return field;
+  const named = options?.inputName ?? options?.name;
+  return named ?? (snake ? toSnakeCase(field) : field);
+}
+
+function writingKey(field: string, options: JsonPropertyOptions | undefined, snake: boolean): string {
+  const named = options?.outputName ?? options?.name;
+  return named ?? (snake ? toSnakeCase(field) : field);
+}
+
+function readElement(clazz: RecordClass, element: unknown, snake: boolean, raw: boolean): unknown {
+  return clazz === Date ? DateDeserializer.fromJson(element) : deserialize(clazz, element, snake, raw);
+}
+
+/**
+ * A value that does not fit the field's kind is dropped and the field keeps its
+ * default: a record field never holds a text, a list field never holds an object,
+ * and a list never holds elements that could not be read.
+ */
+function readAnnotated(v: unknown, record: object, initial: unknown, options: JsonPropertyOptions, snake: boolean, raw: boolean): unknown {
+  if (options.customDeserializer) return options.customDeserializer.fromJson(v, record);
+  if (v === null || v === undefined) return undefined;
+  switch (kindOf(options, initial)) {
+    case 'date':
+      return DateDeserializer.fromJson(v);
+    case 'array': {
+      if (!Array.isArray(v)) return undefined;
+      const clazz = options.clazz;
+      if (!clazz) return v;
+      return v.map((element) => readElement(clazz, element, snake, raw)).filter((e) => e !== undefined);
+    }
+    case 'text':
+    case 'number':
+    case 'boolean':
+      return isPrimitive(v) ? v : undefined;
+    case 'record':
+      return options.clazz ? deserialize(options.clazz, v, snake, raw) : undefined;
+    default:
+      return v;
+  }
+}
+
+/**
+ * A new record of `clazz` filled from `json`, or undefined when there is no class or
+ * `json` is not a JSON object (a list is not a record). Server JSON is read with the
+ * defaults (snake_case keys); a stored record with `snake` false and `raw` true, so
+ * that every field comes from the key equal to its own name. Keys the class has no
+ * field for are ignored; a null or missing value leaves the field at its default.
+ */
+export function deserialize<T>(clazz: RecordClass<T> | null | undefined, json: unknown, snake = true, raw = false): T | undefined {
+  if (typeof clazz !== 'function' || !isJsonObject(json)) return undefined;
+  const record = buildBlank(clazz);
+  const fields = record as Fields;
+  for (const field of Object.keys(fields)) {
+    const options = jsonOptionsOf(fields, field);
+    if (options?.fixed) continue;
+    const v = ownValue(json, readingKey(field, options, snake, raw));
+    const value = options ? readAnnotated(v, fields, fields[field], options, snake, raw) : v;
+    if (value !== null && value !== undefined) fields[field] = value;
+  }
+  return record;
+}
+
+/** Plain assignment would treat a "__proto__" key as the object's prototype. */
+function put(target: Fields, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+function write(value: unknown, snake: boolean, open: Set<object>): unknown {
+  if (value instanceof Date) return toDateText(value);
+  if (!isJsonObject(value)) return value;
+  if (open.has(value)) throw new TypeError('serialize: a record that contains itself cannot be written');
+  open.add(value);
+  const out: Fields = {};
+  for (const field of Object.keys(value)) {
+    const v = value[field];
+    const options = jsonOptionsOf(value, field);
+    if (v === null || v === undefined || options?.excludeToJson) continue;
+    let written: unknown;
+    if (options?.clazz === Date || options?.kind === 'date' || v instanceof Date) written = toDateText(v);
+    else if (options?.customSerializer) written = options.customSerializer.toJson(v);
+    else if (Array.isArray(v)) written = v.map((element) => write(element, true, open));
+    else written = write(v, true, open);
+    if (written !== undefined) put(out, writingKey(field, options, snake), written);
+  }
+  open.delete(value);
+  return out;
+}
+
+/**
+ * The JSON object of a record, keys in field order: a field without a value or with
+ * `excludeToJson` is left out; dates become ISO 8601 texts in UTC (an invalid date
+ * null). `snake` applies to the outer record's keys only: nested records and list
+ * elements are always written with snake_case keys. A value that is not a record
+ * (a text, a number, a list) is given back unchanged.
+ */
+export function serialize(value: readonly unknown[], snake?: boolean): unknown[];
+export function serialize(value: object, snake?: boolean): Record<string, unknown>;
+export function serialize(value: unknown, snake?: boolean): unknown;
+export function serialize(value: unknown, snake = true): unknown {
+  return write(value, snake, new Set());
+}

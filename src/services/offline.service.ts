@@ -1,0 +1,188 @@
+import { Injectable } from '@angular/core';
+
+import { DisasterEvent, deserialize, eventTypeFor } from '../models';
+import { KeyValueStore } from './storage/key-value-store';
+import { KeyedWriteQueue } from './storage/keyed-write-queue';
+
+/** A record class that can be built without arguments, as the JSON mapping needs. */
+export type StoredRecordClass<T> = new () => T;
+
+type Plain = Record<string, unknown>;
+
+/**
+ * The one persistent store of record lists. Each key holds a list of plain records
+ * (own field names, dates as ISO texts); lists are read back as objects of their
+ * classes, reports by their type name.
+ */
+@Injectable({ providedIn: 'root' })
+export class OfflineService {
+  // Every change reads and writes a whole list: changes of one key must not overlap,
+  // or one would write back a list that lacks the other's record.
+  private readonly writes = new KeyedWriteQueue();
+
+  constructor(private readonly storage: KeyValueStore) {}
+
+  /** The stored list rebuilt as `clazz`, or, without a class, as the report type each record names. */
+  retrieveObjects(key: string): Promise<DisasterEvent[]>;
+  retrieveObjects<T>(key: string, clazz?: StoredRecordClass<T>): Promise<T[]>;
+  async retrieveObjects<T>(key: string, clazz?: StoredRecordClass<T>): Promise<T[]> {
+    return this.rebuild(await this.retrieveRecords(key), clazz);
+  }
+
+  /** The stored list as plain records; entries that are not records are left out. */
+  async retrieveRecords(key: string): Promise<Plain[]> {
+    return (await this.readList(key)).filter(isPlainRecord);
+  }
+
+  /** Replaces the record's match in place, else appends it (dropping the oldest past `limit`). */
+  setRecord(key: string, record: object, limit?: number | null): Promise<void> {
+    return this.writes.run(key, async () => {
+      const list = await this.readList(key);
+      upsert(list, record, limit);
+      await this.storage.set(key, list);
+    });
+  }
+
+  /** Replaces the whole list, keeping its last `limit` records. */
+  storeRecords(key: string, records: readonly object[], limit?: number | null): Promise<void> {
+    return this.writes.run(key, async () => {
+      let list = records.map(toPlain);
+      if (limit != null && list.length > limit) list = list.slice(Math.max(0, list.length - limit));
+      await this.storage.set(key, list);
+    });
+  }
+
+  /** Drops every stored record that matches one of `records`; gives what remains, rebuilt. */
+  async removeRecords<T = DisasterEvent>(records: readonly object[], key: string, clazz?: StoredRecordClass<T>): Promise<T[]> {
+    await this.writes.run(key, () => this.dropMatches(key, records));
+    return this.retrieveObjects(key, clazz);
+  }
+
+  /** Drops every stored record that matches `record` (all matches, not only the last). */
+  removeRecord(key: string, record: object): Promise<void> {
+    return this.writes.run(key, () => this.dropMatches(key, [record]));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.writes.run(key, () => this.storage.remove(key));
+  }
+
+  /** Deletes every key of the key-value store, after every write asked for before. */
+  clear(): Promise<void> {
+    return this.writes.runAfterAll(() => this.storage.clear());
+  }
+
+  /** Stores the current moment as the JSON text of a date (an ISO text within double quotes). */
+  setTimestamp(key: string): Promise<void> {
+    return this.writes.run(key, () => this.storage.set(key, JSON.stringify(new Date())));
+  }
+
+  /** The stored timestamp text unchanged, or "" when there is none. */
+  async getTimestamp(key: string): Promise<string> {
+    const value = await this.storage.get<unknown>(key);
+    return typeof value === 'string' ? value : '';
+  }
+
+  /**
+   * `setRecord` of each record in order, in one write; gives `records` themselves
+   * when `giveGiven` is set, else the whole stored list rebuilt.
+   */
+  async updateAndReturnObjects<T>(
+    records: readonly T[],
+    key: string,
+    giveGiven: boolean,
+    clazz?: StoredRecordClass<T>,
+    limit?: number | null,
+  ): Promise<T[]> {
+    await this.writes.run(key, async () => {
+      const list = await this.readList(key);
+      for (const record of records) upsert(list, record as object, limit);
+      await this.storage.set(key, list);
+    });
+    return giveGiven ? [...records] : this.retrieveObjects(key, clazz);
+  }
+
+  /** `storeRecords`, then the whole stored list rebuilt. */
+  async storeAndReturnObjects<T = DisasterEvent>(
+    records: readonly T[],
+    key: string,
+    clazz?: StoredRecordClass<T>,
+    limit?: number | null,
+  ): Promise<T[]> {
+    await this.storeRecords(key, records as readonly object[], limit);
+    return this.retrieveObjects(key, clazz);
+  }
+
+  /** The raw stored list, garbage entries included, so that a write never loses them. */
+  private async readList(key: string): Promise<unknown[]> {
+    const value = await this.storage.get<unknown>(key);
+    return Array.isArray(value) ? value : [];
+  }
+
+  private async dropMatches(key: string, records: readonly object[]): Promise<void> {
+    const list = await this.readList(key);
+    const matchers = records.map((record) => matcherFor(record));
+    const kept = list.filter((stored) => !matchers.some((matches) => matches(stored)));
+    // Nothing to drop: leave the key as it is (it may hold something that is not a list).
+    if (kept.length !== list.length) await this.storage.set(key, kept);
+  }
+
+  private rebuild<T>(records: Plain[], clazz?: StoredRecordClass<T>): T[] {
+    const rebuilt: T[] = [];
+    for (const plain of records) {
+      const type = plain['type'];
+      const recordClass = clazz ?? (typeof type === 'string' ? eventTypeFor(type) : undefined);
+      if (!recordClass) continue;
+      try {
+        const record = deserialize(recordClass as StoredRecordClass<T>, plain, false, true);
+        if (record !== undefined && record !== null) rebuilt.push(record);
+      } catch (error) {
+        console.error('OfflineService.retrieveObjects(): skipping a record that cannot be rebuilt', error);
+      }
+    }
+    return rebuilt;
+  }
+}
+
+/** The stored form of a record: own field names, fields without a value left out, dates as ISO texts. */
+function toPlain(record: unknown): Plain {
+  return JSON.parse(JSON.stringify(record)) as Plain;
+}
+
+function isPlainRecord(value: unknown): value is Plain {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function ownValue(record: Plain, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
+/**
+ * Which stored entries are the same record as `record`: those whose field named by
+ * its UNIQUE_KEY_NAME holds the same value, or, when it has no such key or value,
+ * those whose JSON text equals its own.
+ */
+function matcherFor(record: object, plain: Plain = toPlain(record)): (stored: unknown) => boolean {
+  const keyName = (record as { UNIQUE_KEY_NAME?: unknown }).UNIQUE_KEY_NAME;
+  if (typeof keyName === 'string' && keyName !== '') {
+    const id = ownValue(plain, keyName);
+    if (id !== undefined && id !== null) {
+      return (stored) => isPlainRecord(stored) && ownValue(stored, keyName) === id;
+    }
+  }
+  const text = JSON.stringify(plain);
+  return (stored) => isPlainRecord(stored) && JSON.stringify(stored) === text;
+}
+
+function upsert(list: unknown[], record: object, limit?: number | null): void {
+  const plain = toPlain(record);
+  const matches = matcherFor(record, plain);
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (matches(list[i])) {
+      list[i] = plain;
+      return;
+    }
+  }
+  list.push(plain);
+  if (limit != null && list.length > limit) list.shift();
+}

@@ -1,0 +1,59 @@
+import { MemoryKeyValueStore } from './memory-key-value-store';
+import { toJsonPlain } from './key-value-store';
+
+/**
+ * An in-memory store for tests that can be made to fail or to answer late, and
+ * that records every write it was asked for.
+ */
+export class FakeKeyValueStore extends MemoryKeyValueStore {
+  failGet: Error | null = null;
+  failSet: Error | null = null;
+  failRemove: Error | null = null;
+  failClear: Error | null = null;
+  /** Milliseconds each call waits before it acts; vary it to shuffle how calls interleave. */
+  latency: () => number = () => 0;
+  readonly writes: Array<{ key: string; value: unknown }> = [];
+  private readonly setFailures: Error[] = [];
+
+  /** Makes the next write fail with `error` (one write each call). */
+  failNextSet(error: Error): void {
+    this.setFailures.push(error);
+  }
+
+  override async get<T = unknown>(key: string): Promise<T | undefined> {
+    await this.wait();
+    if (this.failGet) throw this.failGet;
+    return super.get<T>(key);
+  }
+
+  override async set(key: string, value: unknown): Promise<void> {
+    await this.wait();
+    const once = this.setFailures.shift();
+    if (once) throw once;
+    if (this.failSet) throw this.failSet;
+    this.writes.push({ key, value: toJsonPlain(value) });
+    return super.set(key, value);
+  }
+
+  override async remove(key: string): Promise<void> {
+    await this.wait();
+    if (this.failRemove) throw this.failRemove;
+    return super.remove(key);
+  }
+
+  override async clear(): Promise<void> {
+    await this.wait();
+    if (this.failClear) throw this.failClear;
+    return super.clear();
+  }
+
+  /** Writes under one key, in order. */
+  writesOf(key: string): unknown[] {
+    return this.writes.filter((w) => w.key === key).map((w) => w.value);
+  }
+
+  private async wait(): Promise<void> {
+    const ms = this.latency();
+    if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+  }
+}
