@@ -1,0 +1,12 @@
+// Prints figures and ratios; no benchmark ever fails on a number.
+import { recordBenchmarks } from './records.bench';
+
+async function main(): Promise<void> {
+  console.log('tessaryN benchmarks (median of rounds)\n');
+  await recordBenchmarks();
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exitCode = 1;
+});
