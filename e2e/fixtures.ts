@@ -1,0 +1,55 @@
+import { test as base, expect } from '@playwright/test';
+import { startServer } from '../server/app';
+
+export interface StandIn {
+  port: number;
+  url: string;
+  api: string;
+  reset(body?: unknown): Promise<void>;
+  requests(): Promise<Array<{ method: string; path: string; query: Record<string, string>; body: unknown }>>;
+}
+
+export interface AppOptions {
+  /** Start-up flags read once by a non-production build (see src/app/build-config.ts). */
+  devFlags: Record<string, unknown>;
+}
+
+type WorkerFixtures = { standIn: StandIn };
+type TestFixtures = { appUrl: string; devFlags: Record<string, unknown> };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    async ({}, use) => {
+      const server = await startServer({ port: 0, testControls: true });
+      const api = `${server.url}/api/v1/`;
+      const control = async (path: string, init?: RequestInit) => {
+        const res = await fetch(`${server.url}/__test/${path}`, init);
+        if (!res.ok) throw new Error(`test control ${path}: ${res.status}`);
+        return res;
+      };
+      await use({
+        port: server.port,
+        url: server.url,
+        api,
+        reset: async (body?: unknown) => {
+          await control('reset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+          await control('requests', { method: 'DELETE' });
+        },
+        requests: async () => (await control('requests')).json(),
+      });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  devFlags: async ({}, use) => use({}),
+  appUrl: async ({ page, standIn, devFlags }, use) => {
+    await standIn.reset();
+    const flags = { serverIP: 'localhost', restApiPort: standIn.port, tileUrl: `${standIn.url}/tiles/{z}/{x}/{y}.png`, ...devFlags };
+    await page.addInitScript((text) => window.localStorage.setItem('TESSARY_DEV_FLAGS', text), JSON.stringify(flags));
+    const url = process.env['E2E_APP_URL'];
+    if (!url) throw new Error('E2E_APP_URL is not set: run the tests through playwright.config.ts');
+    await use(url);
+  },
+});
+
+export { expect };

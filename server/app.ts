@@ -1,0 +1,113 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Accounts, applyDemoCredentials } from './auth/accounts';
+import { PasswordHasher } from './auth/passwords';
+import { Sessions } from './auth/sessions';
+import { Clock } from './domain/clock';
+import { CommentService } from './domain/comment-service';
+import { IndividualService } from './domain/individual-service';
+import { MediaService } from './domain/media-service';
+import { ReportService } from './domain/report-service';
+import { Views } from './domain/views';
+import { RequestHandler, type TestHooks } from './http/request-handler';
+import { Router } from './http/router';
+import { AuthRoutes } from './routes/auth-routes';
+import { SignInGuard } from './routes/guard';
+import { IndividualRoutes } from './routes/individual-routes';
+import { MediaRoutes } from './routes/media-routes';
+import { ReportRoutes } from './routes/report-routes';
+import { TileRoutes } from './routes/tile-routes';
+import { Seeder } from './seed/seed';
+import { DataFile } from './store/data-file';
+import { Store } from './store/store';
+import { FaultTable } from './test-controls/faults';
+import { RequestLog } from './test-controls/request-log';
+import { TestControlRoutes } from './test-controls/test-routes';
+
+export const DEFAULT_DEMO_EMAIL = 'demo@tessaryn.la';
+export const DEFAULT_DEMO_PASSWORD = 'tessaryn-demo';
+export const DEFAULT_HOST = '127.0.0.1';
+
+export interface ServerOptions {
+  /** 0 or missing: a free port. */
+  port?: number;
+  host?: string;
+  /** Without it the data live in memory only. */
+  dataFile?: string;
+  testControls?: boolean;
+  demoEmail?: string;
+  demoPassword?: string;
+  /** "host:port" put into media addresses; default "localhost:PORT". */
+  publicHost?: string;
+}
+
+export interface RunningServer {
+  port: number;
+  /** Like http://localhost:PORT, without the API path. */
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
+  const demo = { email: opts.demoEmail ?? DEFAULT_DEMO_EMAIL, password: opts.demoPassword ?? DEFAULT_DEMO_PASSWORD };
+  const clock = new Clock();
+  const passwords = new PasswordHasher();
+  const seeder = new Seeder(passwords, demo);
+  const store = Store.open(
+    opts.dataFile ? new DataFile(opts.dataFile) : null,
+    () => seeder.build(clock.nowMs()),
+    (data) => applyDemoCredentials(data, demo.email, demo.password, passwords),
+  );
+
+  let publicHost = opts.publicHost ?? '';
+  const views = new Views({ host: () => publicHost });
+  const sessions = new Sessions(store, clock);
+  const guard = new SignInGuard(sessions);
+  const reports = new ReportService(store, clock);
+
+  const router = new Router();
+  new AuthRoutes(new Accounts(store, passwords, clock), sessions).register(router);
+  new ReportRoutes(reports, new CommentService(store, clock), views, guard, () => store.data).register(router);
+  new MediaRoutes(new MediaService(store, clock), views, guard).register(router);
+  new IndividualRoutes(new IndividualService(store, clock), views, guard).register(router);
+  new TileRoutes().register(router);
+
+  let test: TestHooks | null = null;
+  if (opts.testControls) {
+    const testRouter = new Router();
+    const log = new RequestLog();
+    const faults = new FaultTable();
+    new TestControlRoutes(store, seeder, clock, log, faults, reports, views).register(testRouter);
+    test = { router: testRouter, log, faults };
+  }
+  const handler = new RequestHandler(router, test);
+
+  const server = createServer((req, res) => void handler.handle(req, res));
+  server.requestTimeout = 0; // hung answers are injected on purpose; clients decide when to give up
+  await listen(server, opts.port ?? 0, opts.host ?? DEFAULT_HOST);
+  const port = (server.address() as AddressInfo).port;
+  if (!opts.publicHost) publicHost = `localhost:${port}`;
+
+  let closing: Promise<void> | undefined;
+  return {
+    port,
+    url: `http://localhost:${port}`,
+    close: () =>
+      (closing ??= new Promise<void>((resolve, reject) => {
+        handler.cancelTimers();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      })),
+  };
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: Error) => reject(error);
+    server.once('error', onError);
+    server.listen(port, host, () => {
+      server.off('error', onError);
+      resolve();
+    });
+  });
+}

@@ -1,0 +1,38 @@
+import type { MediaService } from '../domain/media-service';
+import type { Views } from '../domain/views';
+import { bytes, json } from '../http/response';
+import { API, path, type Router } from '../http/router';
+import { readMediumUpload } from '../validation/media-input';
+import type { SignInGuard } from './guard';
+
+/** Uploads of media to reports and comments, and the files themselves (served without sign-in). */
+export class MediaRoutes {
+  constructor(
+    private readonly media: MediaService,
+    private readonly views: Views,
+    private readonly guard: SignInGuard,
+  ) {}
+
+  register(router: Router): void {
+    for (const kind of ['report', 'comment'] as const) {
+      const base = kind === 'report' ? 'disaster_events' : 'comments';
+      router.put(path(`${API}/${base}/:id/media.json`), ({ headers, params, body }) => {
+        this.guard.require(headers);
+        const input = readMediumUpload(body);
+        const medium = this.media.add({ kind, id: Number(params[0]) }, input);
+        return json({ ...this.views.medium(medium), absolute_media_url: this.views.absoluteMediumUrl(medium) });
+      });
+    }
+
+    for (const size of ['original', 'medium'] as const) {
+      router.get(path(`/media/:id/${size}.:ext`), ({ params }) => {
+        const { medium, bytes: content } = this.media.content(Number(params[0]));
+        return bytes(content, medium.content_type, {
+          'Cache-Control': 'public, max-age=3600',
+          'X-Content-Type-Options': 'nosniff',
+          'Content-Disposition': `inline; filename="${size}.${medium.ext}"`,
+        });
+      });
+    }
+  }
+}

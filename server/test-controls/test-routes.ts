@@ -1,0 +1,70 @@
+import { keepValidSessions } from '../auth/sessions';
+import type { Clock } from '../domain/clock';
+import type { DataSet } from '../domain/model';
+import type { ReportService } from '../domain/report-service';
+import type { Views } from '../domain/views';
+import { empty, json } from '../http/response';
+import { path, type Router } from '../http/router';
+import type { Seeder } from '../seed/seed';
+import type { Store } from '../store/store';
+import { readReportPatch } from '../validation/report-input';
+import { ObjectReader } from '../validation/reader';
+import { readFault, type FaultTable } from './faults';
+import type { RequestLog } from './request-log';
+
+/** The controls end-to-end tests drive the server with; only mounted with test controls on. */
+export class TestControlRoutes {
+  constructor(
+    private readonly store: Store,
+    private readonly seeder: Seeder,
+    private readonly clock: Clock,
+    private readonly log: RequestLog,
+    private readonly faults: FaultTable,
+    private readonly reports: ReportService,
+    private readonly views: Views,
+  ) {}
+
+  register(router: Router): void {
+    router.post(path('/__test/reset'), ({ body }) => {
+      const options = body === undefined ? new ObjectReader({}, 'reset') : ObjectReader.of(body, 'reset');
+      const fresh = this.seeder.build(this.clock.nowMs(), options.boolean('empty') ?? false);
+      this.resetTo(fresh);
+      return json({ reports: fresh.reports.length, individuals: fresh.individuals.length });
+    });
+
+    router.get(path('/__test/requests'), () => json(this.log.list()));
+    router.delete(path('/__test/requests'), () => {
+      this.log.clear();
+      return empty();
+    });
+
+    router.post(path('/__test/faults'), ({ body }) => {
+      this.faults.add(readFault(body));
+      return json({ pending: this.faults.pending().length }, 201);
+    });
+    router.get(path('/__test/faults'), () => json(this.faults.pending()));
+    router.delete(path('/__test/faults'), () => {
+      this.faults.clear();
+      return empty();
+    });
+
+    router.post(path('/__test/reports/:id'), ({ params, body }) => {
+      const id = Number(params[0]);
+      const report = this.reports.get(id);
+      const patch = readReportPatch(body, this.reports.typeOf(report));
+      return json(this.views.report(this.reports.patch(id, patch), this.store.data));
+    });
+    router.delete(path('/__test/reports/:id'), ({ params }) => {
+      const deleted = this.reports.remove(Number(params[0]));
+      return json({ disaster_event_id: deleted.disaster_event_id });
+    });
+  }
+
+  /** A fresh world: data, pending faults and the request log. Sessions of accounts that still exist stay valid. */
+  private resetTo(fresh: DataSet): void {
+    fresh.sessions = keepValidSessions(this.store.data.sessions, fresh, this.store.data);
+    this.store.replace(fresh);
+    this.faults.clear();
+    this.log.clear();
+  }
+}

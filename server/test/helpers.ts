@@ -1,0 +1,82 @@
+import { afterAll, beforeAll } from 'vitest';
+import { startServer, type RunningServer, type ServerOptions } from '../app';
+
+export const DEMO = { email: 'demo@tessaryn.la', password: 'tessaryn-demo' };
+
+export type Json = any; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** Talks to a running stand-in the way the app does: JSON bodies, sign-in headers. */
+export class Client {
+  constructor(public url: string) {}
+
+  async call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<{ status: number; headers: Headers; json: Json; text: string }> {
+    const res = await fetch(this.url + path, {
+      method,
+      headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    const text = await res.text();
+    let json: Json = undefined;
+    try {
+      json = text === '' ? undefined : JSON.parse(text);
+    } catch {
+      json = undefined;
+    }
+    return { status: res.status, headers: res.headers, json, text };
+  }
+
+  api(method: string, path: string, body?: unknown, headers?: Record<string, string>) {
+    return this.call(method, `/api/v1/${path}`, body, headers);
+  }
+
+  /** Signs in and gives the headers the app sends afterwards. */
+  async signIn(email = DEMO.email, password = DEMO.password): Promise<Record<string, string>> {
+    const res = await this.api('POST', 'auth/sign_in.json', { email, password });
+    if (res.status !== 200) throw new Error(`sign-in failed: ${res.status} ${res.text}`);
+    return {
+      'access-token': res.headers.get('access-token') ?? '',
+      client: res.headers.get('client') ?? '',
+      uid: res.json.data.uid,
+    };
+  }
+
+  reports(query = '') {
+    return this.api('GET', `disaster_events.json${query}`);
+  }
+}
+
+/** One server for the tests of a file, started on a free port. */
+export function useServer(options: ServerOptions = {}): { client: Client; server: () => RunningServer } {
+  let running: RunningServer | undefined;
+  const holder = { client: new Client(''), server: () => running as RunningServer };
+  beforeAll(async () => {
+    running = await startServer({ port: 0, ...options });
+    holder.client.url = running.url;
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  return holder;
+}
+
+export function fireReport(overrides: Record<string, unknown> = {}, envelope: Record<string, unknown> = {}) {
+  return {
+    fire_event: {
+      report_issued_at: '2025-03-01T08:00:00.000Z',
+      occurred_at: '2025-03-01T07:30:00.000Z',
+      description: 'Grass fire beside the road',
+      new_contact_persons: [{ firstname: 'Kham', lastname: 'Sy', phone: '+856 20 1', mail: 'kham@example.la' }],
+      training: false,
+      location_attributes: {
+        name: 'Vientiane',
+        description: 'Sisattanak',
+        geoPoints_attributes: [{ longitude: 102.61, latitude: 17.96 }],
+      },
+      type: 'FireEvent',
+      wind_direction: 90,
+      ...overrides,
+    },
+    type: 'FireEvent',
+    ...envelope,
+  };
+}

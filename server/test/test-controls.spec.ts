@@ -1,0 +1,202 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO, fireReport, useServer, type Json } from './helpers';
+
+describe('test controls', () => {
+  const { client } = useServer({ testControls: true });
+  const control = (method: string, path: string, body?: unknown) => client.call(method, `/__test/${path}`, body);
+  const fault = (body: Record<string, unknown>) => control('POST', 'faults', body);
+
+  beforeEach(async () => {
+    expect((await control('POST', 'reset')).status).toBe(200);
+  });
+
+  describe('reset', () => {
+    it('brings back the seed, dropping what was added', async () => {
+      const seeded = (await client.reports()).json.length;
+      const headers = await client.signIn();
+      await client.api('POST', 'disaster_events.json', fireReport(), headers);
+      await client.api('POST', 'auth.json', { registration: { email: 'new@example.la', password: 'pw' } });
+      await control('POST', 'reset');
+      expect((await client.reports()).json.length).toBe(seeded);
+      expect((await client.api('POST', 'auth/sign_in.json', { email: 'new@example.la', password: 'pw' })).status).toBe(401);
+      expect((await client.api('GET', 'individuals/1.json', undefined, headers)).status).toBe(200);
+    });
+
+    it('with {"empty": true} leaves only the demo account', async () => {
+      await control('POST', 'reset', { empty: true });
+      expect((await client.reports()).json).toEqual([]);
+      expect((await client.api('GET', 'deleted_events.json')).json).toEqual([]);
+      expect((await client.api('GET', 'officials.json')).json).toEqual([]);
+      const signIn = await client.api('POST', 'auth/sign_in.json', DEMO);
+      expect(signIn.status).toBe(200);
+      const me = await client.api('GET', `individuals/${signIn.json.data.individual_id}.json`, undefined, await client.signIn());
+      expect(me.json.home.geoPoints).toHaveLength(1);
+    });
+
+    it('seeds the same reports each time', async () => {
+      const strip = (reports: Json[]) => reports.map(({ disaster_event_id, type, training, description }) => ({ disaster_event_id, type, training, description }));
+      const first = strip((await client.reports()).json);
+      await control('POST', 'reset');
+      expect(strip((await client.reports()).json)).toEqual(first);
+    });
+  });
+
+  describe('request log', () => {
+    it('records the app\'s requests in order with query, headers and parsed body, but not the controls themselves', async () => {
+      await client.reports('?maxRes=5&training=false');
+      await client.api('POST', 'auth/sign_in.json', DEMO);
+      await client.api('POST', 'auth/sign_in.json', '{broken');
+      const log: Json[] = (await control('GET', 'requests')).json;
+      expect(log.map((r) => [r.method, r.path])).toEqual([
+        ['GET', '/api/v1/disaster_events.json'],
+        ['POST', '/api/v1/auth/sign_in.json'],
+        ['POST', '/api/v1/auth/sign_in.json'],
+      ]);
+      expect(log[0].query).toEqual({ maxRes: '5', training: 'false' });
+      expect(log[0].body).toBeNull();
+      expect(log[1].body).toEqual(DEMO);
+      expect(log[1].headers['content-type']).toBe('application/json');
+      expect(log[2].body).toBe('{broken');
+    });
+
+    it('is emptied by DELETE', async () => {
+      await client.reports();
+      expect((await control('DELETE', 'requests')).status).toBeLessThan(300);
+      expect((await control('GET', 'requests')).json).toEqual([]);
+    });
+  });
+
+  describe('faults', () => {
+    const path = '/api/v1/disaster_events.json';
+
+    it('answers the next N requests on the path with the status, then normally again', async () => {
+      await fault({ path, count: 2, status: 503 });
+      expect((await client.reports()).status).toBe(503);
+      expect((await client.reports('?maxRes=1')).status).toBe(503);
+      expect((await client.reports()).status).toBe(200);
+    });
+
+    it('gives an empty body, or the body given, without carrying out the request', async () => {
+      const headers = await client.signIn();
+      const before = (await client.reports()).json.length;
+      await fault({ path, method: 'POST', count: 1, emptyBody: true });
+      await fault({ path, method: 'POST', count: 1, body: { created: false } });
+      const emptyAnswer = await client.api('POST', 'disaster_events.json', fireReport(), headers);
+      expect([emptyAnswer.status, emptyAnswer.text]).toEqual([200, '']);
+      const bodyAnswer = await client.api('POST', 'disaster_events.json', fireReport(), headers);
+      expect([bodyAnswer.status, bodyAnswer.json]).toEqual([200, { created: false }]);
+      expect((await client.reports()).json.length).toBe(before);
+    });
+
+    it('touches only the method it names', async () => {
+      await fault({ path, method: 'POST', count: 1, status: 500 });
+      expect((await client.reports()).status).toBe(200);
+      expect((await client.api('POST', 'disaster_events.json', fireReport(), await client.signIn())).status).toBe(500);
+    });
+
+    it('delays the answer, then carries out the request', async () => {
+      await fault({ path, count: 1, delayMs: 300 });
+      const started = Date.now();
+      const res = await client.reports();
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+      expect(res.status).toBe(200);
+      expect(res.json.length).toBeGreaterThan(0);
+    });
+
+    it('lets a request hang until the client gives up, and the next one is answered', async () => {
+      await fault({ path, count: 1, hang: true });
+      await expect(fetch(`${client.url}${path}`, { signal: AbortSignal.timeout(200) })).rejects.toThrow();
+      expect((await client.reports()).status).toBe(200);
+    });
+
+    it('spares the CORS preflight, so the browser\'s real request meets the fault', async () => {
+      await fault({ path, count: 1, status: 502 });
+      const preflight = await fetch(`${client.url}${path}`, { method: 'OPTIONS', headers: { Origin: 'http://app', 'Access-Control-Request-Method': 'GET' } });
+      expect(preflight.status).toBe(204);
+      const res = await client.reports();
+      expect(res.status).toBe(502);
+      expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    });
+
+    it('is dropped by a reset', async () => {
+      await fault({ path, count: 5, status: 500 });
+      await control('POST', 'reset');
+      expect((await client.reports()).status).toBe(200);
+    });
+
+    it.each([
+      ['no path', { count: 1, status: 500 }],
+      ['a path with a query', { path: `${path}?maxRes=1`, count: 1, status: 500 }],
+      ['no count', { path, status: 500 }],
+      ['a count of 0', { path, count: 0, status: 500 }],
+      ['a status beyond 599', { path, count: 1, status: 600 }],
+      ['nothing to do', { path, count: 1 }],
+    ])('refuses a fault with %s', async (_, body) => {
+      expect((await fault(body)).status).toBe(422);
+      expect((await client.reports()).status).toBe(200);
+    });
+  });
+
+  describe('report changes', () => {
+    it('changes a report and bumps updated_at, so an incremental fetch brings it', async () => {
+      const all: Json[] = (await client.reports()).json;
+      const target = all[0];
+      const since = all.at(-1).updated_at;
+      const res = await control('POST', `reports/${target.disaster_event_id}`, { status: 'confirmed', description: 'Checked on site', training: true });
+      expect(res.status).toBe(200);
+      const changed: Json[] = (await client.reports(`?updated_after="${since}"`)).json;
+      expect(changed.map((r) => r.disaster_event_id)).toEqual([target.disaster_event_id]);
+      expect(changed[0]).toMatchObject({ status: 'confirmed', description: 'Checked on site', training: true });
+    });
+
+    it('changes a type\'s own key and may set updated_at itself', async () => {
+      const flood = (await client.reports()).json.find((r: Json) => r.type === 'FloodingEvent');
+      const res = await control('POST', `reports/${flood.disaster_event_id}`, { water_level: 3.5, updated_at: '2020-01-01T00:00:00.000Z' });
+      expect(res.json).toMatchObject({ water_level: 3.5, updated_at: '2020-01-01T00:00:00.000Z' });
+    });
+
+    it.each([
+      ['an unknown status', { status: 'burning' }],
+      ['another type\'s key', { water_level: 2 }],
+      ['a new identity', { disaster_event_id: 1000 }],
+      ['another type', { type: 'FloodingEvent' }],
+      ['a text for training', { training: 'yes' }],
+    ])('refuses %s with 422 and leaves the report as it was', async (_, body) => {
+      const fire = (await client.reports()).json.find((r: Json) => r.type === 'FireEvent');
+      expect((await control('POST', `reports/${fire.disaster_event_id}`, body)).status).toBe(422);
+      expect((await client.reports()).json.find((r: Json) => r.disaster_event_id === fire.disaster_event_id)).toEqual(fire);
+    });
+
+    it('answers 404 for a report that does not exist', async () => {
+      expect((await control('POST', 'reports/999999', { status: 'confirmed' })).status).toBe(404);
+      expect((await control('DELETE', 'reports/999999')).status).toBe(404);
+    });
+
+    it('deletes a report with its media, which are then no longer served', async () => {
+      const withMedium = (await client.reports()).json.find((r: Json) => r.mediafiles.length > 0);
+      const address = `http://${withMedium.mediafiles[0].media_orginal}`;
+      expect((await fetch(address)).status).toBe(200);
+      await control('DELETE', `reports/${withMedium.disaster_event_id}`);
+      expect((await fetch(address)).status).toBe(404);
+      const deleted = (await client.api('GET', 'deleted_events.json')).json;
+      expect(deleted.at(-1)).toEqual({ disaster_event_id: withMedium.disaster_event_id });
+    });
+  });
+});
+
+describe('without test controls', () => {
+  const { client } = useServer();
+
+  it.each([
+    ['POST', '/__test/reset'],
+    ['GET', '/__test/requests'],
+    ['DELETE', '/__test/requests'],
+    ['POST', '/__test/faults'],
+    ['POST', '/__test/reports/1'],
+    ['DELETE', '/__test/reports/1'],
+  ])('answers %s %s with 404 and changes nothing', async (method, path) => {
+    const before = (await client.reports()).json;
+    expect((await client.call(method, path, method === 'POST' ? { path: '/api/v1/disaster_events.json', count: 1, status: 500 } : undefined)).status).toBe(404);
+    expect((await client.reports()).json).toEqual(before);
+  });
+});

@@ -1,0 +1,68 @@
+import { HttpError, unprocessable } from '../http/errors';
+import { ObjectReader } from './reader';
+
+export const MAX_MEDIUM_BYTES = 20 * 1024 * 1024;
+
+export interface MediumInput {
+  name: string;
+  description: string;
+  filename: string;
+  content_type: string;
+  ext: string;
+  /** Canonical Base64 of the decoded bytes. */
+  content_base64: string;
+  size: number;
+}
+
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'application/pdf': 'pdf',
+  'video/mp4': 'mp4',
+  'video/quicktime': 'mov',
+  'video/webm': 'webm',
+  'audio/mpeg': 'mp3',
+  'text/plain': 'txt',
+};
+
+const MIME = /^[a-z0-9][a-z0-9!#$&^_.+-]{0,63}\/[a-z0-9][a-z0-9!#$&^_.+-]{0,63}$/;
+
+/** `{name, description, media: {filename, content, content_type}}`, the content in standard Base64. */
+export function readMediumUpload(body: unknown): MediumInput {
+  const reader = ObjectReader.of(body, 'medium');
+  const media = reader.object('media');
+  if (!media) throw unprocessable('medium.media must be given: {filename, content, content_type}.');
+  const contentType = (media.text('content_type', { required: true }) as string).trim().toLowerCase();
+  if (!MIME.test(contentType)) throw unprocessable('medium.media.content_type must be a MIME type such as "image/jpeg".');
+  const content = media.text('content', { required: true, max: Number.MAX_SAFE_INTEGER }) as string;
+  const bytes = decodeBase64(content);
+  return {
+    name: reader.text('name', { max: 1000 }) ?? '',
+    description: reader.text('description', { max: 10_000 }) ?? '',
+    filename: media.text('filename', { max: 1000 }) ?? '',
+    content_type: contentType,
+    ext: EXTENSIONS[contentType] ?? 'bin',
+    content_base64: bytes.toString('base64'),
+    size: bytes.length,
+  };
+}
+
+/**
+ * Strict Base64: line breaks and blanks may come between the characters (MIME style), but
+ * anything else, a data-address prefix included, is refused rather than silently dropped.
+ */
+export function decodeBase64(text: string): Buffer {
+  const compact = text.replace(/[\s]+/g, '');
+  if (compact === '') throw unprocessable('medium.media.content is empty.');
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(compact) || compact.length % 4 === 1) {
+    throw unprocessable('medium.media.content is not valid Base64.');
+  }
+  const padding = compact.endsWith('==') ? 2 : compact.endsWith('=') ? 1 : 0;
+  if (padding > 0 && compact.length % 4 !== 0) throw unprocessable('medium.media.content is not valid Base64.');
+  const size = Math.floor((compact.length * 3) / 4) - padding;
+  if (size > MAX_MEDIUM_BYTES) throw new HttpError(413, `A medium may hold at most ${MAX_MEDIUM_BYTES} bytes.`);
+  return Buffer.from(compact, 'base64');
+}
