@@ -1,0 +1,27 @@
+import { Injector } from '@angular/core';
+import * as models from '../models';
+import { OfflineService } from '../services/offline.service';
+import { SettingsService } from '../services/settings.service';
+import { BuildConfig } from './build-config';
+
+/** What a non-production build offers end-to-end tests under `window.tessaryDev`. */
+export interface DevHooks {
+  settingsService: SettingsService;
+  offlineService: OfflineService;
+  models: typeof models;
+}
+
+/** Never installed in production builds. */
+export function installDevHooks(injector: Injector, config: BuildConfig, target: object = globalThis): void {
+  if (config.production) return;
+  const hooks: DevHooks = {
+    get settingsService() {
+      return injector.get(SettingsService);
+    },
+    get offlineService() {
+      return injector.get(OfflineService);
+    },
+    models,
+  };
+  Object.defineProperty(target, 'tessaryDev', { value: hooks, configurable: true });
+}
