@@ -14,13 +14,18 @@ export interface AppOptions {
   devFlags: Record<string, unknown>;
 }
 
-type WorkerFixtures = { standIn: StandIn };
+type WorkerFixtures = {
+  standIn: StandIn;
+  /** Starts the worker's stand-in with its push event stream (`test.use({ pushEvents: true })`). */
+  pushEvents: boolean;
+};
 type TestFixtures = { appUrl: string; devFlags: Record<string, unknown> };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  pushEvents: [false, { scope: 'worker', option: true }],
   standIn: [
-    async ({}, use) => {
-      const server = await startServer({ port: 0, testControls: true });
+    async ({ pushEvents }, use) => {
+      const server = await startServer({ port: 0, testControls: true, pushEvents });
       const api = `${server.url}/api/v1/`;
       const control = async (path: string, init?: RequestInit) => {
         const res = await fetch(`${server.url}/__test/${path}`, init);

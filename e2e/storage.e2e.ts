@@ -22,8 +22,8 @@ test('the settings record and a stored record list survive a page reload', async
     const flood = new models.FloodingEvent(42);
     flood.waterLevel = 1.5;
     await Promise.all([
-      offlineService.setRecord('DISASTER_EVENTS_STORAGE', fire),
-      offlineService.setRecord('DISASTER_EVENTS_STORAGE', flood),
+      offlineService.setRecord('E2E_STORED_REPORTS', fire),
+      offlineService.setRecord('E2E_STORED_REPORTS', flood),
     ]);
     // The settings are written 50 ms after the last change.
     await new Promise((done) => setTimeout(done, 200));
@@ -34,7 +34,7 @@ test('the settings record and a stored record list survive a page reload', async
   const after = await page.evaluate(async () => {
     const { settingsService, offlineService, models } = window.tessaryDev;
     const settings = await new Promise<any>((done) => settingsService.get().subscribe(done));
-    const reports = await offlineService.retrieveObjects('DISASTER_EVENTS_STORAGE');
+    const reports = await offlineService.retrieveObjects('E2E_STORED_REPORTS');
     return {
       settings: [settings.trainingMode, settings.pushDistance, settings.language, settings.serverIP],
       reports: reports.map((r: any) => [r.constructor === models.FireEvent || r.constructor === models.FloodingEvent, r.type, r.disasterEventId, r.description, r.windDirection ?? r.waterLevel, r.occurredAt instanceof Date]),

@@ -6,7 +6,7 @@ const serverPort = process.env.TESSARY_SERVER_PORT ?? '3000';
 const appPort = process.env.TESSARY_APP_PORT ?? '8100';
 
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts', '--port', serverPort, '--data', 'server/data/dev.json'], { stdio: 'inherit' }),
+  spawn('npx', ['tsx', 'server/main.ts', '--port', serverPort, '--data', 'server/data/dev.json', '--push-events'], { stdio: 'inherit' }),
   spawn('npx', ['ng', 'serve', '--port', appPort, '--host', 'localhost'], { stdio: 'inherit' }),
 ];
 

@@ -17,6 +17,9 @@ import { IndividualRoutes } from './routes/individual-routes';
 import { MediaRoutes } from './routes/media-routes';
 import { ReportRoutes } from './routes/report-routes';
 import { TileRoutes } from './routes/tile-routes';
+import { PushFeed } from './push/push-feed';
+import { PushRoutes } from './push/push-routes';
+import { ReportWatch } from './push/report-watch';
 import { Seeder } from './seed/seed';
 import { DataFile } from './store/data-file';
 import { Store } from './store/store';
@@ -39,6 +42,8 @@ export interface ServerOptions {
   demoPassword?: string;
   /** "host:port" put into media addresses; default "localhost:PORT". */
   publicHost?: string;
+  /** Serves the push event stream (GET /push/stream) with a message for every report created or changed. */
+  pushEvents?: boolean;
 }
 
 export interface RunningServer {
@@ -72,12 +77,19 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   new IndividualRoutes(new IndividualService(store, clock), views, guard).register(router);
   new TileRoutes().register(router);
 
+  let push: PushFeed | null = null;
+  if (opts.pushEvents) {
+    push = new PushFeed();
+    new ReportWatch(store, push, clock);
+    new PushRoutes(push).register(router);
+  }
+
   let test: TestHooks | null = null;
   if (opts.testControls) {
     const testRouter = new Router();
     const log = new RequestLog();
     const faults = new FaultTable();
-    new TestControlRoutes(store, seeder, clock, log, faults, reports, views).register(testRouter);
+    new TestControlRoutes(store, seeder, clock, log, faults, reports, views, push).register(testRouter);
     test = { router: testRouter, log, faults };
   }
   const handler = new RequestHandler(router, test);
@@ -95,6 +107,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     close: () =>
       (closing ??= new Promise<void>((resolve, reject) => {
         handler.cancelTimers();
+        push?.close();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       })),

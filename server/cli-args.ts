@@ -1,7 +1,7 @@
 import type { ServerOptions } from './app';
 
 export const USAGE =
-  'Usage: npm run server -- [--port P] [--data FILE] [--test-controls] [--host H] [--public-host HOST:PORT] [--demo-email E] [--demo-password P]';
+  'Usage: npm run server -- [--port P] [--data FILE] [--test-controls] [--push-events] [--host H] [--public-host HOST:PORT] [--demo-email E] [--demo-password P]';
 
 export class UsageError extends Error {}
 
@@ -32,6 +32,9 @@ export function parseArgs(argv: readonly string[], env: Record<string, string | 
         break;
       case '--test-controls':
         options.testControls = true;
+        break;
+      case '--push-events':
+        options.pushEvents = true;
         break;
       case '--host':
         options.host = value();

@@ -1,11 +1,14 @@
 /**
  * The reporting stand-in from the command line:
  *
- *   npm run server -- --port 3000 --data server/data/dev.json [--test-controls] [--host 0.0.0.0]
+ *   npm run server -- --port 3000 --data server/data/dev.json [--test-controls] [--push-events] [--host 0.0.0.0]
  *
  * Port 3000 by default; without --data the data live in memory. It listens on 127.0.0.1
  * unless --host says otherwise (--host 0.0.0.0 for phones on the local network, together
  * with --public-host LAN-ADDRESS:PORT so that media addresses reach them).
+ *
+ * --push-events serves GET /push/stream, the server-sent events through which a development
+ * build of the app in a browser receives a push message for every report created or changed.
  *
  * Demo account: --demo-email / --demo-password, or the environment variables
  * TESSARY_DEMO_EMAIL / TESSARY_DEMO_PASSWORD; defaults demo@tessaryn.la / tessaryn-demo.

@@ -1,6 +1,9 @@
 import type { DataSet } from '../domain/model';
 import type { DataFile } from './data-file';
 
+/** "change": a `mutate` went through; "replace": the whole data set was swapped (a reset). */
+export type StoreChange = 'change' | 'replace';
+
 /**
  * Holds the data set. Routes read it freely and change it only inside `mutate`, after
  * they have checked their input, so a refused request changes nothing. With a data file
@@ -11,6 +14,7 @@ export class Store {
   private current: DataSet;
   /** The data set as last written to the file: what a failed change falls back to. */
   private saved: string | null = null;
+  private readonly listeners: Array<(change: StoreChange) => void> = [];
 
   constructor(
     private readonly file: DataFile | null,
@@ -42,12 +46,30 @@ export class Store {
       throw error;
     }
     this.persist();
+    this.announce('change');
     return result;
   }
 
   replace(data: DataSet): void {
     this.current = data;
     this.persist();
+    this.announce('replace');
+  }
+
+  /** Called after every change that has gone through (and is on disk, with a data file). */
+  onChange(listener: (change: StoreChange) => void): void {
+    this.listeners.push(listener);
+  }
+
+  /** A listener's failure is its own: the change stands and the request is answered. */
+  private announce(change: StoreChange): void {
+    for (const listener of this.listeners) {
+      try {
+        listener(change);
+      } catch (error) {
+        console.error('Reporting stand-in: a change listener failed', error);
+      }
+    }
   }
 
   private persist(): void {

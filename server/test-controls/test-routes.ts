@@ -3,8 +3,10 @@ import type { Clock } from '../domain/clock';
 import type { DataSet } from '../domain/model';
 import type { ReportService } from '../domain/report-service';
 import type { Views } from '../domain/views';
+import { HttpError } from '../http/errors';
 import { empty, json } from '../http/response';
 import { path, type Router } from '../http/router';
+import type { PushFeed } from '../push/push-feed';
 import type { Seeder } from '../seed/seed';
 import type { Store } from '../store/store';
 import { readReportPatch } from '../validation/report-input';
@@ -22,6 +24,8 @@ export class TestControlRoutes {
     private readonly faults: FaultTable,
     private readonly reports: ReportService,
     private readonly views: Views,
+    /** Absent when the server runs without push events. */
+    private readonly push: PushFeed | null = null,
   ) {}
 
   register(router: Router): void {
@@ -57,6 +61,15 @@ export class TestControlRoutes {
     router.delete(path('/__test/reports/:id'), ({ params }) => {
       const deleted = this.reports.remove(Number(params[0]));
       return json({ disaster_event_id: deleted.disaster_event_id });
+    });
+
+    // Sent as given, values of any kind included, so that tests can also hand the app data it must refuse.
+    router.post(path('/__test/push'), ({ body }) => {
+      if (!this.push) throw new HttpError(409, 'Push events are off: start the server with --push-events.');
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        throw new HttpError(400, 'The push message must be a JSON object.');
+      }
+      return json({ delivered: this.push.send(body as Record<string, unknown>) });
     });
   }
 

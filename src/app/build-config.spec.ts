@@ -9,13 +9,14 @@ const dev: BuildEnvironment = {
   restApiPath: '/api/v1',
   tileUrl: 'http://localhost:3000/tiles/{z}/{x}/{y}.png',
   devFlagsAllowed: true,
+  pushSenderId: '1234567890123',
 };
 
 describe('buildConfigFrom', () => {
   it('takes the build values without flags', () => {
     expect(buildConfigFrom(dev, null)).toEqual({
       production: false, apiScheme: 'http', serverIP: 'localhost', restApiPort: 3000,
-      restApiPath: '/api/v1', tileUrl: dev.tileUrl, forcePhone: false,
+      restApiPath: '/api/v1', tileUrl: dev.tileUrl, forcePhone: false, pushSenderId: '1234567890123',
     });
   });
 

@@ -16,6 +16,11 @@ export interface BuildConfig {
   tileUrl: string;
   /** Count as a phone (native platform) although running in a browser. */
   forcePhone: boolean;
+  /**
+   * The push project's sender identifier; always set from the build. Optional only so that
+   * configurations written by hand for tests need not name it.
+   */
+  pushSenderId?: string;
 }
 
 export const BUILD_CONFIG = new InjectionToken<BuildConfig>('BUILD_CONFIG');
@@ -31,6 +36,7 @@ export function buildConfigFrom(env: BuildEnvironment, flagsText: string | null)
     restApiPath: env.restApiPath,
     tileUrl: env.tileUrl,
     forcePhone: false,
+    pushSenderId: env.pushSenderId,
   };
   if (!env.devFlagsAllowed || !flagsText) return config;
   let flags: unknown;

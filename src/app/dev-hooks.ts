@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 import * as models from '../models';
 import { OfflineService } from '../services/offline.service';
+import { PushNotificationService } from '../services/push/push-notification.service';
 import { SettingsService } from '../services/settings.service';
 import { BuildConfig } from './build-config';
 
@@ -8,6 +9,7 @@ import { BuildConfig } from './build-config';
 export interface DevHooks {
   settingsService: SettingsService;
   offlineService: OfflineService;
+  pushNotificationService: PushNotificationService;
   models: typeof models;
 }
 
@@ -20,6 +22,9 @@ export function installDevHooks(injector: Injector, config: BuildConfig, target:
     },
     get offlineService() {
       return injector.get(OfflineService);
+    },
+    get pushNotificationService() {
+      return injector.get(PushNotificationService);
     },
     models,
   };

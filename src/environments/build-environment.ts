@@ -7,6 +7,8 @@ export interface BuildEnvironment {
   restApiPort: number;
   restApiPath: string;
   tileUrl: string;
+  /** The push project's sender identifier (13 decimal digits), with which a phone registers for push messages. */
+  pushSenderId: string;
   /** Whether start-up flags (see BuildConfig) may change the values above; never in production. */
   devFlagsAllowed: boolean;
 }

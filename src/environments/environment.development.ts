@@ -8,5 +8,7 @@ export const environment: BuildEnvironment = {
   restApiPort: 3000,
   restApiPath: '/api/v1',
   tileUrl: 'http://localhost:3000/tiles/{z}/{x}/{y}.png',
+  // No push project behind it: in a browser, development builds take push messages from the stand-in.
+  pushSenderId: '0000000000000',
   devFlagsAllowed: true,
 };

@@ -10,5 +10,7 @@ export const environment: BuildEnvironment = {
   restApiPort: 443,
   restApiPath: '/api/v1',
   tileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  // Placeholder until the push project exists: its sender identifier goes here.
+  pushSenderId: '0000000000000',
   devFlagsAllowed: false,
 };

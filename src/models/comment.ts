@@ -12,4 +12,6 @@ export class Comment {
   @JsonProperty({ kind: 'text' }) content: string | undefined = undefined;
   @JsonProperty({ name: 'mediafiles', kind: 'array', clazz: Media, excludeToJson: true }) mediaFiles: Media[] = [];
   @JsonProperty({ excludeToJson: true, kind: 'text' }) uploadUrl: string | undefined = undefined;
+  /** Identifies the record's entry in its upload queue; kept in the store, never sent. */
+  @JsonProperty({ kind: 'text', excludeToJson: true }) queueId: string | undefined = undefined;
 }

@@ -20,7 +20,7 @@ import { Media } from './media';
 const BASE_FIELDS = [
   'UNIQUE_KEY_NAME', 'disasterId', 'disasterEventId', 'updatedAt', 'reportIssuedAt', 'occurredAt', 'reporter',
   'coordinators', 'verifiedBy', 'description', 'generalAlert', 'administrationAlert', 'contactPersons', 'status',
-  'training', 'mediaFiles', 'location', 'comments', 'uploadUrl', 'type',
+  'training', 'mediaFiles', 'location', 'comments', 'uploadUrl', 'type', 'queueId',
 ];
 
 const SENT_BASE_KEYS = [

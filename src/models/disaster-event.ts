@@ -48,6 +48,8 @@ export class DisasterEvent {
    * its name always matches its fields.
    */
   @JsonProperty({ kind: 'text', fixed: true }) type: string | undefined = undefined;
+  /** Identifies the record's entry in its upload queue; kept in the store, never sent. */
+  @JsonProperty({ kind: 'text', excludeToJson: true }) queueId: string | undefined = undefined;
 
   constructor(type?: string | null, disasterEventId?: number | null, disasterId?: number | null) {
     this.type = type ?? undefined;

@@ -19,4 +19,6 @@ export class Individual {
   @JsonProperty({ excludeToJson: true, kind: 'text' }) organization: string | undefined = undefined;
   @JsonProperty({ inputName: 'areas', kind: 'array', clazz: Area, excludeToJson: true }) area: Area[] = [];
   @JsonProperty({ excludeToJson: true, kind: 'text' }) uploadUrl: string | undefined = undefined;
+  /** Identifies the record's entry in its upload queue; kept in the store, never sent. */
+  @JsonProperty({ kind: 'text', excludeToJson: true }) queueId: string | undefined = undefined;
 }

@@ -52,3 +52,16 @@ describe('toDateText', () => {
     expect(toDateText(value)).toBeNull();
   });
 });
+
+describe('date fields under a test clock', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('are still read and written while Date is faked', async () => {
+    const { Comment } = await import('./comment');
+    const { deserialize, serialize } = await import('./json-property');
+    vi.useFakeTimers({ now: new Date('2026-01-01T00:00:00Z') });
+    const comment = deserialize(Comment, { created_at: '2025-06-01T10:00:00.000Z', content: 'x' }) as InstanceType<typeof Comment>;
+    expect(comment.createdAt?.toISOString()).toBe('2025-06-01T10:00:00.000Z');
+    expect(serialize(comment)).toEqual({ content: 'x' });
+  });
+});

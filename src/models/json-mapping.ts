@@ -1,4 +1,14 @@
 import { DateDeserializer, toDateText } from './json-date';
+
+/**
+ * Whether a class given as `clazz` is Date. Test clocks swap the global Date for a
+ * stand-in after the record classes were defined with the real one.
+ */
+const NativeDate = Date;
+
+function isDateClass(clazz: unknown): boolean {
+  return typeof clazz === 'function' && (clazz === NativeDate || clazz === Date || clazz.prototype === Date.prototype);
+}
 import { JsonFieldKind, JsonPropertyOptions, RecordClass, jsonOptionsOf } from './json-options';
 import { toSnakeCase } from './snake-case';
 
@@ -49,7 +59,7 @@ function ownValue(json: Fields, key: string): unknown {
 
 function kindOf(options: JsonPropertyOptions, initial: unknown): JsonFieldKind | undefined {
   if (options.kind) return options.kind;
-  if (options.clazz === Date) return 'date';
+  if (isDateClass(options.clazz)) return 'date';
   if (Array.isArray(initial)) return 'array';
   if (options.clazz) return 'record';
   if (typeof initial === 'string') return 'text';
@@ -70,7 +80,7 @@ function writingKey(field: string, options: JsonPropertyOptions | undefined, sna
 }
 
 function readElement(clazz: RecordClass, element: unknown, snake: boolean, raw: boolean): unknown {
-  return clazz === Date ? DateDeserializer.fromJson(element) : deserialize(clazz, element, snake, raw);
+  return isDateClass(clazz) ? DateDeserializer.fromJson(element) : deserialize(clazz, element, snake, raw);
 }
 
 /**
@@ -138,7 +148,7 @@ function write(value: unknown, snake: boolean, open: Set<object>): unknown {
     const options = jsonOptionsOf(value, field);
     if (v === null || v === undefined || options?.excludeToJson) continue;
     let written: unknown;
-    if (options?.clazz === Date || options?.kind === 'date' || v instanceof Date) written = toDateText(v);
+    if (isDateClass(options?.clazz) || options?.kind === 'date' || v instanceof Date) written = toDateText(v);
     else if (options?.customSerializer) written = options.customSerializer.toJson(v);
     else if (Array.isArray(v)) written = v.map((element) => write(element, true, open));
     else written = write(v, true, open);

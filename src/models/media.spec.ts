@@ -32,7 +32,7 @@ describe('MediaType', () => {
 describe('Media', () => {
   it('starts empty, its fields in order', () => {
     const m = new Media();
-    expect(Object.keys(m)).toEqual(['name', 'description', 'type', 'originalUrl', 'mediumUrl', 'uploadUrl', 'media']);
+    expect(Object.keys(m)).toEqual(['name', 'description', 'type', 'originalUrl', 'mediumUrl', 'uploadUrl', 'media', 'queueId']);
     expect([m.name, m.description, m.media, m.getMediaContent()]).toEqual(['', '', undefined, undefined]);
   });
 

@@ -50,6 +50,8 @@ export class Media {
   @JsonProperty({ excludeToJson: true, kind: 'text' }) uploadUrl: string | undefined = undefined;
   @JsonProperty({ kind: 'record', clazz: MediaContent, customDeserializer: MediaContentDeserializer })
   media: MediaContent | undefined = undefined;
+  /** Identifies the record's entry in its upload queue; kept in the store, never sent. */
+  @JsonProperty({ kind: 'text', excludeToJson: true }) queueId: string | undefined = undefined;
 
   setMedia(filename: string | undefined, content: string | undefined, contentType: string | undefined): void {
     this.media = new MediaContent(filename, content, contentType);

@@ -72,9 +72,9 @@ export class OfflineService {
     return this.writes.runAfterAll(() => this.storage.clear());
   }
 
-  /** Stores the current moment as the JSON text of a date (an ISO text within double quotes). */
-  setTimestamp(key: string): Promise<void> {
-    return this.writes.run(key, () => this.storage.set(key, JSON.stringify(new Date())));
+  /** Stores `at` (the current moment by default) as the JSON text of a date (an ISO text within double quotes). */
+  setTimestamp(key: string, at: Date = new Date()): Promise<void> {
+    return this.writes.run(key, () => this.storage.set(key, JSON.stringify(at)));
   }
 
   /** The stored timestamp text unchanged, or "" when there is none. */
@@ -111,6 +111,26 @@ export class OfflineService {
   ): Promise<T[]> {
     await this.storeRecords(key, records as readonly object[], limit);
     return this.retrieveObjects(key, clazz);
+  }
+
+  /**
+   * Changes the raw stored list of `key` in its turn among the key's writes: `change`
+   * gets a copy of the list (garbage entries included) and gives the list to write,
+   * or undefined to leave the key as it is.
+   */
+  updateList(key: string, change: (list: unknown[]) => unknown[] | undefined): Promise<void> {
+    return this.writes.run(key, async () => {
+      const changed = change(await this.readList(key));
+      if (changed !== undefined) await this.storage.set(key, changed);
+    });
+  }
+
+  /** Drops every stored record whose `field` holds `value` (same type and value). */
+  removeRecordBy(key: string, field: string, value: unknown): Promise<void> {
+    return this.updateList(key, (list) => {
+      const kept = list.filter((stored) => !(isPlainRecord(stored) && ownValue(stored, field) === value));
+      return kept.length === list.length ? undefined : kept;
+    });
   }
 
   /** The raw stored list, garbage entries included, so that a write never loses them. */

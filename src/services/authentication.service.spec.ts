@@ -1,0 +1,301 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable, firstValueFrom } from 'rxjs';
+
+import { Settings } from '../models/settings';
+import { TEST_BASE_URL, setUpServiceTestBed, settle } from '../testing/service-test-bed';
+import { AuthenticationService, LoginError } from './authentication.service';
+import { SettingsService } from './settings.service';
+import { FakeKeyValueStore } from './storage/fake-key-value-store';
+
+const SIGN_IN_URL = TEST_BASE_URL + 'auth/sign_in.json';
+const ANN = { email: 'ann@example.la', password: 'secret-1' };
+const BOB = { email: 'bob@example.la', password: 'secret-2' };
+
+const GOOD_HEADERS = { 'access-token': 'token-1', client: 'client-1' };
+const goodBody = (individualId: unknown = 7) => ({ data: { uid: 'ann@example.la', id: 3, individual_id: individualId } });
+
+interface Outcome {
+  values: unknown[];
+  error: unknown;
+  done: boolean;
+}
+
+function watch(source: Observable<unknown>): Outcome {
+  const outcome: Outcome = { values: [], error: undefined, done: false };
+  source.subscribe({
+    next: (v) => outcome.values.push(v),
+    error: (e) => (outcome.error = e),
+    complete: () => (outcome.done = true),
+  });
+  return outcome;
+}
+
+describe('AuthenticationService', () => {
+  let http: HttpTestingController;
+  let store: FakeKeyValueStore;
+  let service: AuthenticationService;
+  let settings: Settings;
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    const bed = setUpServiceTestBed();
+    http = bed.http!;
+    store = bed.store as FakeKeyValueStore;
+    service = TestBed.inject(AuthenticationService);
+    settings = await firstValueFrom(TestBed.inject(SettingsService).get());
+    settings.username = 'earlier@example.la';
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  async function nextSignIn(): Promise<TestRequest> {
+    await settle();
+    return http.expectOne(SIGN_IN_URL);
+  }
+
+  describe('an accepted sign-in', () => {
+    it('posts the credentials, keeps the tokens in memory and gives the individual id', async () => {
+      const signedIn: number[] = [];
+      service.signedIn$.subscribe((id) => signedIn.push(id));
+      AuthenticationService.credentialsFailed = true;
+      const outcome = watch(service.getAccessToken(ANN));
+
+      const request = await nextSignIn();
+      expect(request.request.method).toBe('POST');
+      expect(request.request.body).toEqual({ email: 'ann@example.la', password: 'secret-1' });
+      request.flush(goodBody(), { headers: GOOD_HEADERS });
+      await settle();
+
+      expect(outcome).toEqual({ values: [7], error: undefined, done: true });
+      expect(AuthenticationService.accessToken).toBe('token-1');
+      expect(AuthenticationService.client).toBe('client-1');
+      expect(AuthenticationService.uid).toBe('ann@example.la');
+      expect(AuthenticationService.isAuthenticated).toBe(true);
+      expect(AuthenticationService.credentialsFailed).toBe(false);
+      expect(signedIn).toEqual([7]);
+    });
+
+    it('stores the user name, never the password', async () => {
+      await service.storeCredentials(ANN.email, ANN.password);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(settings.username).toBe('ann@example.la');
+      const written = JSON.stringify(store.writes);
+      expect(written).toContain('ann@example.la');
+      expect(written).not.toContain('secret-1');
+    });
+  });
+
+  describe('a refused sign-in', () => {
+    it('a 401 fails at once with LoginError, without a retry, and signs out', async () => {
+      AuthenticationService.accessToken = 'old-token';
+      AuthenticationService.isAuthenticated = true;
+      const outcome = watch(service.getAccessToken(ANN));
+      (await nextSignIn()).flush({ errors: ['Invalid login credentials.'] }, { status: 401, statusText: 'Unauthorized' });
+      await settle();
+
+      expect(outcome.error).toBeInstanceOf(LoginError);
+      expect((outcome.error as Error).message).toBe('Login was not successful.');
+      expect(AuthenticationService.accessToken).toBe('');
+      expect(AuthenticationService.isAuthenticated).toBe(false);
+      expect(AuthenticationService.credentialsFailed).toBe(true);
+      expect(settings.username).toBeNull();
+      await vi.advanceTimersByTimeAsync(20000);
+      http.expectNone(SIGN_IN_URL);
+    });
+
+    it.each([
+      ['no "client" header', 200, { 'access-token': 'token-1' }, goodBody()],
+      ['an empty "access-token" header', 200, { 'access-token': '', client: 'client-1' }, goodBody()],
+      ['another success status', 201, GOOD_HEADERS, goodBody()],
+      ['no body', 200, GOOD_HEADERS, null],
+      ['no data', 200, GOOD_HEADERS, { uid: 'ann@example.la' }],
+      ['data that is a list', 200, GOOD_HEADERS, { data: [] }],
+      ['no uid', 200, GOOD_HEADERS, { data: { id: 3, individual_id: 7 } }],
+      ['no id', 200, GOOD_HEADERS, { data: { uid: 'ann@example.la', individual_id: 7 } }],
+      ['individual id 0', 200, GOOD_HEADERS, goodBody(0)],
+      ['a negative individual id', 200, GOOD_HEADERS, goodBody(-4)],
+      ['a fractional individual id', 200, GOOD_HEADERS, goodBody(7.5)],
+      ['an individual id that is a text', 200, GOOD_HEADERS, goodBody('7')],
+      ['no individual id', 200, GOOD_HEADERS, goodBody(null)],
+    ])('an answer with %s is a LoginError, not a value', async (_case, status, headers, body) => {
+      const outcome = watch(service.getAccessToken(ANN));
+      (await nextSignIn()).flush(body, { status, statusText: 'OK', headers });
+      await settle();
+
+      expect(outcome.values).toEqual([]);
+      expect(outcome.error).toBeInstanceOf(LoginError);
+      expect(AuthenticationService.isAuthenticated).toBe(false);
+      expect(AuthenticationService.accessToken).toBe('');
+      expect(AuthenticationService.credentialsFailed).toBe(true);
+      expect(settings.username).toBeNull();
+    });
+  });
+
+  describe('retries and time limits', () => {
+    it('an unreachable server: three POSTs 5000 ms apart, then "Request retry limit exceeded." 5000 ms after the third', async () => {
+      const outcome = watch(service.getAccessToken(ANN));
+      (await nextSignIn()).error(new ProgressEvent('error'));
+      await vi.advanceTimersByTimeAsync(4999);
+      http.expectNone(SIGN_IN_URL);
+      await vi.advanceTimersByTimeAsync(1);
+      http.expectOne(SIGN_IN_URL).flush(null, { status: 503, statusText: 'Unavailable' });
+      await vi.advanceTimersByTimeAsync(5000);
+      http.expectOne(SIGN_IN_URL).error(new ProgressEvent('error'));
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(outcome.error).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+
+      expect((outcome.error as Error).message).toBe('Request retry limit exceeded.');
+      expect(outcome.error).not.toBeInstanceOf(LoginError);
+      expect(settings.username).toBe('earlier@example.la');
+      expect(AuthenticationService.credentialsFailed).toBe(false);
+      http.expectNone(SIGN_IN_URL);
+    });
+
+    it('a retry that is answered well ends the sign-in with the value', async () => {
+      const outcome = watch(service.getAccessToken(ANN));
+      (await nextSignIn()).flush(null, { status: 500, statusText: 'Server Error' });
+      await vi.advanceTimersByTimeAsync(5000);
+      http.expectOne(SIGN_IN_URL).flush(goodBody(9), { headers: GOOD_HEADERS });
+      await settle();
+      expect(outcome.values).toEqual([9]);
+    });
+
+    it('a server that never answers: "Request timeout exceeded." after 180000 ms, the request abandoned', async () => {
+      AuthenticationService.accessToken = 'kept-token';
+      const outcome = watch(service.getAccessToken(ANN));
+      const request = await nextSignIn();
+      await vi.advanceTimersByTimeAsync(179999);
+      expect(outcome.error).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+
+      expect((outcome.error as Error).message).toBe('Request timeout exceeded.');
+      expect(request.cancelled).toBe(true);
+      expect(AuthenticationService.accessToken).toBe('kept-token');
+      expect(settings.username).toBe('earlier@example.la');
+    });
+
+    it('counts the time limit for each caller from its own call', async () => {
+      const first = watch(service.getAccessToken(ANN));
+      const request = await nextSignIn();
+      await vi.advanceTimersByTimeAsync(100000);
+      const second = watch(service.getAccessToken(ANN));
+      await vi.advanceTimersByTimeAsync(80000);
+      expect((first.error as Error).message).toBe('Request timeout exceeded.');
+      expect(second.error).toBeUndefined();
+      expect(request.cancelled).toBe(false);
+
+      request.flush(goodBody(), { headers: GOOD_HEADERS });
+      await settle();
+      expect(second.values).toEqual([7]);
+    });
+  });
+
+  describe('sign-ins in flight', () => {
+    it('two callers with the same credentials share one POST and its outcome', async () => {
+      const first = watch(service.getAccessToken(ANN));
+      const second = watch(service.getAccessToken({ ...ANN }));
+      (await nextSignIn()).flush(goodBody(), { headers: GOOD_HEADERS });
+      await settle();
+      expect(first.values).toEqual([7]);
+      expect(second.values).toEqual([7]);
+    });
+
+    it('callers of one flight share its refusal', async () => {
+      const first = watch(service.getAccessToken(ANN));
+      const second = watch(service.getAccessToken(ANN));
+      (await nextSignIn()).flush(null, { status: 401, statusText: 'Unauthorized' });
+      await settle();
+      expect(first.error).toBeInstanceOf(LoginError);
+      expect(second.error).toBeInstanceOf(LoginError);
+    });
+
+    it('other credentials do not join: their own sign-in starts after the one in flight', async () => {
+      const ann = watch(service.getAccessToken(ANN));
+      const bob = watch(service.getAccessToken(BOB));
+      const annRequest = await nextSignIn();
+      expect(annRequest.request.body.email).toBe('ann@example.la');
+      annRequest.flush(goodBody(7), { headers: GOOD_HEADERS });
+
+      const bobRequest = await nextSignIn();
+      expect(bobRequest.request.body).toEqual({ email: 'bob@example.la', password: 'secret-2' });
+      bobRequest.flush({ data: { uid: 'bob@example.la', id: 4, individual_id: 8 } }, { headers: { 'access-token': 'token-2', client: 'client-2' } });
+      await settle();
+
+      expect(ann.values).toEqual([7]);
+      expect(bob.values).toEqual([8]);
+      expect(AuthenticationService.uid).toBe('bob@example.la');
+    });
+
+    it('a call after a flight has ended starts a new sign-in', async () => {
+      watch(service.getAccessToken(ANN));
+      (await nextSignIn()).flush(null, { status: 401, statusText: 'Unauthorized' });
+      await settle();
+      const again = watch(service.getAccessToken(ANN));
+      (await nextSignIn()).flush(goodBody(), { headers: GOOD_HEADERS });
+      await settle();
+      expect(again.values).toEqual([7]);
+    });
+
+    it('a flight whose every caller gave up no longer holds back the next', async () => {
+      const ann = service.getAccessToken(ANN).subscribe({ error: () => undefined });
+      await nextSignIn();
+      ann.unsubscribe();
+      const bob = watch(service.getAccessToken(BOB));
+      const request = await nextSignIn();
+      expect(request.request.body.email).toBe('bob@example.la');
+      request.flush(goodBody(8), { headers: GOOD_HEADERS });
+      await settle();
+      expect(bob.values).toEqual([8]);
+    });
+
+    it('a request built before the sign-in completes carries the old tokens', async () => {
+      AuthenticationService.accessToken = 'old';
+      watch(service.getAccessToken(ANN));
+      const request = await nextSignIn();
+      const tokenBefore = AuthenticationService.accessToken;
+      request.flush(goodBody(), { headers: GOOD_HEADERS });
+      await settle();
+      expect(tokenBefore).toBe('old');
+      expect(AuthenticationService.accessToken).toBe('token-1');
+    });
+  });
+
+  describe('signing out and stored credentials', () => {
+    it('logout clears tokens and user name and leaves credentialsFailed as it is', async () => {
+      AuthenticationService.accessToken = 'a';
+      AuthenticationService.client = 'c';
+      AuthenticationService.uid = 'u';
+      AuthenticationService.isAuthenticated = true;
+      AuthenticationService.credentialsFailed = true;
+      await service.logout();
+      expect([AuthenticationService.accessToken, AuthenticationService.client, AuthenticationService.uid]).toEqual(['', '', '']);
+      expect(AuthenticationService.isAuthenticated).toBe(false);
+      expect(AuthenticationService.credentialsFailed).toBe(true);
+      expect(settings.username).toBeNull();
+    });
+
+    it.each([
+      ['a stored name', 'ann@example.la', true],
+      ['null', null, false],
+      ['the empty text', '', false],
+      ['no name', undefined, false],
+    ])('hasCredentials with %s', async (_case, username, expected) => {
+      settings.username = username;
+      expect(await firstValueFrom(service.hasCredentials())).toBe(expected);
+    });
+
+    it('hasCredentials is false after logout and after restoreDefaults', async () => {
+      await service.storeCredentials('ann@example.la', 'secret-1');
+      await service.logout();
+      expect(await firstValueFrom(service.hasCredentials())).toBe(false);
+      await service.storeCredentials('ann@example.la', 'secret-1');
+      settings.restoreDefaults();
+      expect(await firstValueFrom(service.hasCredentials())).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,110 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, Provider } from '@angular/core';
+import { Observable, defer, firstValueFrom, of, throwError } from 'rxjs';
+
+import { Comment, Media, serialize } from '../models';
+import { ApiProvider } from './api.provider';
+import { AuthHttp } from './auth-http';
+import { BackgroundService } from './background.service';
+import { DisasterEventService } from './disaster-event.service';
+import { ErrorService } from './error.service';
+import { mediaUploadUrl } from './media-address';
+import { MediaService } from './media.service';
+import { OfflineService } from './offline.service';
+import { answerIdOf, messageOf } from './reports/answer-id';
+import { queueMediaFiles } from './reports/queue-media';
+import { isPositiveWholeNumber } from './request-errors';
+import { UploadQueue, UploadQueues } from './upload/upload-queue';
+import { UploadQueueStore } from './upload/upload-queue-store';
+import { Uploader, UploaderEntry, provideUploader } from './upload/uploaders';
+
+export const COMMENT_UPLOAD_QUEUE = 'COMMENT_UPLOAD_QUEUE';
+export const COMMENTS_PATH = 'comments.json';
+export const COMMENT_OFFLINE_MESSAGE = 'No connection is available. Comment has been added to offline storage.';
+export const COMMENT_NOT_CREATED_MESSAGE = 'Comment has not been created.';
+export const COMMENT_WITHOUT_REPORT_MESSAGE = 'A comment can only be made on a report that the server has accepted.';
+
+/** Sends new comments on reports through their queue, then their media, and adds them to the cached report. */
+@Injectable({ providedIn: 'root' })
+export class CommentService implements Uploader {
+  private readonly queue: UploadQueue<Comment, Comment>;
+
+  constructor(
+    readonly http: HttpClient,
+    readonly authHttp: AuthHttp,
+    readonly apiProvider: ApiProvider,
+    readonly errorService: ErrorService,
+    private readonly mediaService: MediaService,
+    readonly backgroundService: BackgroundService,
+    private readonly disasterEventService: DisasterEventService,
+    readonly offlineService: OfflineService,
+    uploadQueues: UploadQueues,
+    private readonly queueStore: UploadQueueStore,
+  ) {
+    this.queue = uploadQueues.queue<Comment, Comment>({
+      queueKey: COMMENT_UPLOAD_QUEUE,
+      backgroundOwner: 'COMMENT_UPLOAD',
+      offlineText: COMMENT_OFFLINE_MESSAGE,
+      notCreatedText: COMMENT_NOT_CREATED_MESSAGE,
+      method: 'POST',
+      body: (comment) => serialize(comment),
+      // The id goes into the address of the comment's media: only a usable one counts.
+      isGoodAnswer: (answer) => isPositiveWholeNumber(answerIdOf(answer)),
+      beforeRemoval: (comment, answer) =>
+        queueMediaFiles(this.queueStore, comment.mediaFiles, mediaUploadUrl('comments', answerIdOf(answer))),
+      followUp: (comment, answer) => of(this.afterAcceptance(comment, answerIdOf(answer) as number)),
+    });
+  }
+
+  /** Sends a new comment on the report `disasterEventId`; gives it with the server's id. */
+  uploadComment(comment: Comment, disasterEventId: number | undefined): Observable<Comment> {
+    return defer(() => {
+      // Sent without a report it would be refused, and would wait in the queue for nothing.
+      if (!isPositiveWholeNumber(disasterEventId)) return throwError(() => new Error(COMMENT_WITHOUT_REPORT_MESSAGE));
+      comment.disasterEventId = disasterEventId;
+      return this.upload(comment, COMMENTS_PATH);
+    });
+  }
+
+  /** Queues the comment and, with a connection, sends it to `relativeUrl`. */
+  upload(comment: Comment, relativeUrl: string): Observable<Comment> {
+    return this.queue.upload(comment, relativeUrl);
+  }
+
+  /** Gives the comment at once; its media and the cached report follow on their own. */
+  private afterAcceptance(comment: Comment, id: number): Comment {
+    this.sendMedia(comment.mediaFiles, mediaUploadUrl('comments', id));
+    comment.id = id;
+    void this.addToReport(comment);
+    return comment;
+  }
+
+  private sendMedia(media: Media[], relativeUrl: string): void {
+    if (media.length === 0) return;
+    // A failed medium waits in its queue; the reports are brought as the server has them all the same.
+    const refresh = () =>
+      this.disasterEventService.getDisasterEvents(false).subscribe({
+        error: (error: unknown) => console.warn('CommentService.upload(): the reports were not refreshed', messageOf(error)),
+      });
+    this.mediaService.createMediafiles(media, relativeUrl).subscribe({ error: refresh, complete: refresh });
+  }
+
+  private async addToReport(comment: Comment): Promise<void> {
+    try {
+      const id = comment.disasterEventId;
+      if (!isPositiveWholeNumber(id)) return;
+      const report = await firstValueFrom(this.disasterEventService.getDisasterEvent(id), { defaultValue: undefined });
+      if (!report) return;
+      report.comments.push(comment);
+      await firstValueFrom(this.disasterEventService.storeDisasterEvent(report), { defaultValue: undefined });
+    } catch (error) {
+      console.warn('CommentService.upload(): the comment was not added to the cached report', messageOf(error));
+    }
+  }
+}
+
+/** The comment queue's place in a flush: after reports and individuals, before the media. */
+export const COMMENT_UPLOADER_ENTRY: UploaderEntry = { order: 3, queueKey: COMMENT_UPLOAD_QUEUE, rebuild: Comment, uploader: CommentService };
+
+/** Add to the app's providers, so that the flush sends the queued records. */
+export const COMMENT_UPLOADER: Provider = provideUploader(COMMENT_UPLOADER_ENTRY);

@@ -1,0 +1,198 @@
+import { Injectable, Injector, OnDestroy } from '@angular/core';
+import { Observable, Subscription, defer, lastValueFrom } from 'rxjs';
+
+import { AuthenticationService } from './authentication.service';
+import { OfflineService } from './offline.service';
+import { AppPlatform } from './platform/app-platform';
+import { NetworkState, NetworkStatus } from './platform/network-status';
+import { QueueableRecord, queueIdOf } from './upload/queue-entries';
+import { UploadRefusedError } from './upload/upload-answers';
+import { UploadQueueStore } from './upload/upload-queue-store';
+import { QueueRebuild, UPLOADERS, Uploader, UploaderEntry } from './upload/uploaders';
+
+/** Quiet time after a connect event before the app counts as connected and flushes. */
+export const RECONNECT_DELAY_MS = 3000;
+/** Pause between the end of one upload of a flush and the start of the next. */
+export const UPLOAD_PAUSE_MS = 1000;
+
+/** One queued record of a flush, with the uploader that sends it. */
+export interface PendingUpload {
+  queueKey: string;
+  queueId: string | undefined;
+  record: QueueableRecord & object;
+  upload(): Observable<unknown>;
+}
+
+/**
+ * Knows whether there is a network and sends the upload queues at start-up, after a
+ * reconnection and after every sign-in. The connection state is class-wide, so that
+ * every service asks it without depending on this one.
+ */
+@Injectable({ providedIn: 'root' })
+export class ConnectionService implements OnDestroy {
+  static connected = false;
+  static isMobile = false;
+  static isUploading = false;
+
+  /** On a desktop the app counts as always connected. */
+  static isConnected(): boolean {
+    return !ConnectionService.isMobile || ConnectionService.connected;
+  }
+
+  /** Back to the state of a fresh start; for tests. */
+  static resetState(): void {
+    ConnectionService.connected = false;
+    ConnectionService.isMobile = false;
+    ConnectionService.isUploading = false;
+  }
+
+  private readonly subscriptions = new Subscription();
+  private readonly reconnectTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** Settles once the first network state is known, so that no flush reads it before. */
+  private readonly initialState: Promise<void>;
+  private sawNetworkEvent = false;
+  private flushAgainAfterThis = false;
+  private destroyed = false;
+
+  constructor(
+    private readonly networkStatus: NetworkStatus,
+    private readonly platform: AppPlatform,
+    private readonly injector: Injector,
+    private readonly offlineService: OfflineService,
+    private readonly queueStore: UploadQueueStore,
+    authenticationService: AuthenticationService,
+  ) {
+    ConnectionService.isMobile = platform.isPhone();
+    if (ConnectionService.isMobile) {
+      this.initialState = networkStatus.getStatus().then(
+        (state) => {
+          if (!this.sawNetworkEvent) ConnectionService.connected = state.connectionType !== 'none';
+        },
+        (error: unknown) => {
+          console.error('ConnectionService.constructor(): the network state is unknown; counting as connected', error);
+          if (!this.sawNetworkEvent) ConnectionService.connected = true;
+        },
+      );
+    } else {
+      ConnectionService.connected = true;
+      this.initialState = Promise.resolve();
+    }
+    this.subscriptions.add(networkStatus.changes.subscribe((state) => this.onNetworkChange(state)));
+    // Tokens live in memory only: what waited since the last run goes out once the user is signed in again.
+    this.subscriptions.add(authenticationService.signedIn$.subscribe(() => this.flushAfterSignIn()));
+  }
+
+  /** Starts a flush of every upload queue unless one is running; settles when it has ended. */
+  startUpload(): Promise<void> {
+    if (ConnectionService.isUploading) return Promise.resolve();
+    ConnectionService.isUploading = true;
+    return this.flush();
+  }
+
+  /** The queued records of one queue, in queue order, each with its upload. */
+  async getUploadQueue(queueKey: string, uploader: Uploader, rebuild: QueueRebuild): Promise<PendingUpload[]> {
+    await this.queueStore.stampQueueIds(queueKey);
+    const records = await this.readQueue(queueKey, rebuild);
+    const pending: PendingUpload[] = [];
+    for (const record of records) {
+      const uploadUrl = record.uploadUrl;
+      if (typeof uploadUrl !== 'string' || uploadUrl === '') {
+        console.error(`ConnectionService.getUploadQueue(): a record of ${queueKey} has no address; left in the queue`);
+        continue;
+      }
+      pending.push({
+        queueKey,
+        queueId: queueIdOf(record),
+        record,
+        upload: () => defer(() => uploader.upload(record, uploadUrl)),
+      });
+    }
+    return pending;
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subscriptions.unsubscribe();
+    this.cancelReconnect();
+  }
+
+  private onNetworkChange(state: NetworkState): void {
+    this.sawNetworkEvent = true;
+    if (!state.connected) {
+      ConnectionService.connected = false;
+      // A timer left running would count the app as connected while it is offline.
+      this.cancelReconnect();
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.reconnectTimers.delete(timer);
+      ConnectionService.connected = true;
+      void this.startUpload();
+    }, RECONNECT_DELAY_MS);
+    this.reconnectTimers.add(timer);
+  }
+
+  private cancelReconnect(): void {
+    for (const timer of this.reconnectTimers) clearTimeout(timer);
+    this.reconnectTimers.clear();
+  }
+
+  /** A flush running now may have been sending with the tokens of before; flush once more after it. */
+  private flushAfterSignIn(): void {
+    if (ConnectionService.isUploading) this.flushAgainAfterThis = true;
+    else void this.startUpload();
+  }
+
+  private async flush(): Promise<void> {
+    try {
+      await this.initialState;
+      const pending = await this.readQueues();
+      let lastEnded: number | null = null;
+      for (const item of pending) {
+        if (this.destroyed) return;
+        if (lastEnded !== null) await pause(lastEnded + UPLOAD_PAUSE_MS - Date.now());
+        // Sent meanwhile by an upload outside the flush, or being sent by one: not again.
+        if (item.queueId && !(await this.queueStore.isWaiting(item.queueKey, item.queueId))) continue;
+        try {
+          await lastValueFrom(item.upload(), { defaultValue: undefined });
+        } catch (error) {
+          // Set aside by the uploader: what comes behind it goes on.
+          if (error instanceof UploadRefusedError) continue;
+          console.warn(`ConnectionService.startUpload(): an upload of ${item.queueKey} failed; the rest waits for the next flush`, error);
+          return;
+        } finally {
+          lastEnded = Date.now();
+        }
+      }
+    } catch (error) {
+      console.error('ConnectionService.startUpload(): could not read the upload queues', error);
+    } finally {
+      ConnectionService.isUploading = false;
+      if (this.flushAgainAfterThis && !this.destroyed) {
+        this.flushAgainAfterThis = false;
+        void this.startUpload();
+      }
+    }
+  }
+
+  private async readQueues(): Promise<PendingUpload[]> {
+    const entries = [...(this.injector.get(UPLOADERS, [], { optional: true }) ?? [])] as UploaderEntry[];
+    entries.sort((a, b) => a.order - b.order);
+    const pending: PendingUpload[] = [];
+    for (const entry of entries) {
+      const uploader = this.injector.get(entry.uploader);
+      pending.push(...(await this.getUploadQueue(entry.queueKey, uploader, entry.rebuild)));
+    }
+    return pending;
+  }
+
+  private async readQueue(queueKey: string, rebuild: QueueRebuild): Promise<Array<QueueableRecord & object>> {
+    if (rebuild === 'plain') return this.offlineService.retrieveRecords(queueKey) as Promise<Array<QueueableRecord & object>>;
+    if (rebuild === 'eventType') return this.offlineService.retrieveObjects(queueKey) as Promise<Array<QueueableRecord & object>>;
+    return this.offlineService.retrieveObjects(queueKey, rebuild) as Promise<Array<QueueableRecord & object>>;
+  }
+}
+
+function pause(ms: number): Promise<void> {
+  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+}

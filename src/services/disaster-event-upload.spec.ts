@@ -1,0 +1,234 @@
+import { TestBed } from '@angular/core/testing';
+
+import { DisasterEvent, FireEvent, Media, MediaType } from '../models';
+import { FakeNetworkStatus } from '../testing/fakes/fake-network-status';
+import { FIRST_QUERY, REPORTS_URL, ReportKit, errorMessage, serverReport, setUpReportKit, watch } from '../testing/report-service-kit';
+import { TEST_BASE_URL, settle } from '../testing/service-test-bed';
+import { AuthenticationService } from './authentication.service';
+import { ConnectionService } from './connection.service';
+import { DISASTER_EVENTS_STORAGE, DISASTER_EVENTS_UPLOAD_QUEUE } from './disaster-event.service';
+import { MEDIA_UPLOAD_QUEUE } from './media.service';
+import { UploadRefusedError } from './upload/upload-answers';
+
+const MEDIA_URL_57 = TEST_BASE_URL + 'disaster_events/57/media.json';
+
+function medium(name: string): Media {
+  const m = Object.assign(new Media(), { name, description: `about ${name}`, type: MediaType.Image });
+  m.setMedia(name, 'AAEC', MediaType.Image);
+  return m;
+}
+
+function newReport(media: Media[] = []): FireEvent {
+  return Object.assign(new FireEvent(), { training: false, description: 'Smoke over the rice fields', mediaFiles: media });
+}
+
+describe('DisasterEventService: uploading a new report', () => {
+  let kit: ReportKit;
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    kit = await setUpReportKit();
+    AuthenticationService.accessToken = 'token-1';
+    AuthenticationService.client = 'client-1';
+    AuthenticationService.uid = 'demo@example.la';
+  });
+
+  afterEach(() => {
+    kit.http.verify();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const queued = () => kit.offline.retrieveRecords(DISASTER_EVENTS_UPLOAD_QUEUE);
+  const queuedMedia = () => kit.offline.retrieveRecords(MEDIA_UPLOAD_QUEUE);
+
+  /** Answers the two media PUTs, checking that the second goes out only after the first has its answer. */
+  async function answerMedia(url: string, count: number): Promise<string[]> {
+    const names: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const request = kit.http.expectOne(url);
+      names.push((request.request.body as { name: string }).name);
+      request.flush({ absolute_media_url: `http://localhost:3000/media/${i}/original.jpg` });
+      await settle();
+    }
+    return names;
+  }
+
+  it('posts the report in its envelope with the sign-in headers and gives it with the new id', async () => {
+    const report = newReport();
+    const outcome = watch(kit.service.uploadDisasterEvent(report));
+    await settle();
+
+    const post = kit.http.expectOne(REPORTS_URL);
+    expect(post.request.method).toBe('POST');
+    expect(post.request.headers.get('access-token')).toBe('token-1');
+    const body = post.request.body as Record<string, Record<string, unknown>>;
+    expect(Object.keys(body)).toEqual(['fire_event', 'type']);
+    expect(body['type']).toBe('FireEvent');
+    expect(body['fire_event']['description']).toBe('Smoke over the rice fields');
+    expect(body['fire_event']).toHaveProperty('location_attributes');
+    expect(body['fire_event']).not.toHaveProperty('queue_id');
+    expect(body['fire_event']).not.toHaveProperty('upload_url');
+    post.flush({ id: 57 });
+    await settle();
+
+    expect(outcome.values).toEqual([report]);
+    expect(report.disasterEventId).toBe(57);
+    expect(await queued()).toEqual([]);
+  });
+
+  it('accepted with id 57: sends the media one after another to disaster_events/57/media.json, then refreshes the reports', async () => {
+    const report = newReport([medium('one.jpg'), medium('two.jpg')]);
+    watch(kit.service.uploadDisasterEvent(report));
+    await settle();
+    kit.http.expectOne(REPORTS_URL).flush({ id: 57 });
+    await settle();
+
+    expect(await answerMedia(MEDIA_URL_57, 2)).toEqual(['one.jpg', 'two.jpg']);
+    expect(await queuedMedia()).toEqual([]);
+    kit.answerReports(FIRST_QUERY, [serverReport(57)]);
+    kit.answerDeleted('');
+    await settle();
+  });
+
+  it("writes the report's media into their queue before the report leaves its own", async () => {
+    watch(kit.service.uploadDisasterEvent(newReport([medium('one.jpg'), medium('two.jpg')])));
+    await settle();
+    kit.store.writes.length = 0;
+    kit.http.expectOne(REPORTS_URL).flush({ id: 57 });
+    await settle();
+
+    const writes = kit.store.writes.map((w) => [w.key, (w.value as unknown[]).length]);
+    const reportGone = writes.findIndex(([key, length]) => key === DISASTER_EVENTS_UPLOAD_QUEUE && length === 0);
+    const bothMediaQueued = writes.findIndex(([key, length]) => key === MEDIA_UPLOAD_QUEUE && length === 2);
+    expect(bothMediaQueued).toBeGreaterThanOrEqual(0);
+    expect(bothMediaQueued).toBeLessThan(reportGone);
+    // Queued once each, although the media upload writes them again.
+    expect((await queuedMedia()).map((m) => [m['name'], m['uploadUrl']])).toEqual([
+      ['one.jpg', 'disaster_events/57/media.json'],
+      ['two.jpg', 'disaster_events/57/media.json'],
+    ]);
+    await answerMedia(MEDIA_URL_57, 2);
+    kit.answerReports(FIRST_QUERY, [serverReport(57)]);
+    kit.answerDeleted('');
+    await settle();
+  });
+
+  it('a failing medium does not fail the report; the reports are refreshed all the same', async () => {
+    const outcome = watch(kit.service.uploadDisasterEvent(newReport([medium('one.jpg'), medium('two.jpg')])));
+    await settle();
+    kit.http.expectOne(REPORTS_URL).flush({ id: 57 });
+    await settle();
+    kit.http.expectOne(MEDIA_URL_57).flush({ error: 'x' }, { status: 500, statusText: 'Error' });
+    await settle();
+
+    expect(outcome.values).toHaveLength(1);
+    expect((await queuedMedia()).map((m) => m['name'])).toEqual(['one.jpg', 'two.jpg']);
+    kit.answerReports(FIRST_QUERY, [serverReport(57)]);
+    kit.answerDeleted('');
+    await settle();
+  });
+
+  it('caches the accepted report with the signed-in user as reporter', async () => {
+    watch(kit.service.uploadDisasterEvent(newReport()));
+    await settle();
+    kit.http.expectOne(REPORTS_URL).flush({ id: 57 });
+    await settle();
+    const [stored] = await kit.offline.retrieveObjects(DISASTER_EVENTS_STORAGE);
+    expect(stored.disasterEventId).toBe(57);
+    expect(stored.reporter?.id).toBe(12);
+  });
+
+  it('with nobody signed in the accepted report is not cached', async () => {
+    kit.user.user = undefined;
+    const outcome = watch(kit.service.uploadDisasterEvent(newReport()));
+    await settle();
+    kit.http.expectOne(REPORTS_URL).flush({ id: 57 });
+    await settle();
+    expect(outcome.values).toHaveLength(1);
+    expect(await kit.cachedIds()).toEqual([]);
+  });
+
+  it.each([
+    ['the user look-up fails', (k: ReportKit) => (k.user.fail = new Error('no individual'))],
+    ['the media cannot be queued', (k: ReportKit) => k.store.failNextSet(new Error('disk full'))],
+  ])('an accepted upload stays a success when %s', async (_case, breakIt) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const outcome = watch(kit.service.uploadDisasterEvent(newReport([medium('one.jpg')])));
+    await settle();
+    breakIt(kit);
+    kit.http.expectOne(REPORTS_URL).flush({ id: 57 });
+    await settle();
+
+    expect(outcome.error).toBeUndefined();
+    expect(outcome.values[0].disasterEventId).toBe(57);
+    expect(await queued()).toEqual([]);
+    kit.http.expectOne(MEDIA_URL_57).flush({ absolute_media_url: 'http://localhost:3000/media/1/original.jpg' });
+    await settle();
+    kit.answerReports(FIRST_QUERY, [serverReport(57)]);
+    kit.answerDeleted('');
+    await settle();
+  });
+
+  it.each([
+    ['an empty answer', null],
+    ['an answer without id', { ok: true }],
+    ['an id that is not a number', { id: '57' }],
+    ['an id that cannot be an address', { id: -3 }],
+  ])('%s fails with "DisasterEvent has not been created." and leaves the report queued', async (_case, answer) => {
+    const outcome = watch(kit.service.uploadDisasterEvent(newReport([medium('one.jpg')])));
+    await settle();
+    kit.http.expectOne(REPORTS_URL).flush(answer);
+    await settle();
+    expect(errorMessage(outcome)).toBe('DisasterEvent has not been created.');
+    expect(kit.reported).toEqual([outcome.error]);
+    expect(await queued()).toHaveLength(1);
+    expect(await queuedMedia()).toEqual([]);
+  });
+
+  it('a report of a type the server cannot read is set aside without a request', async () => {
+    const outcome = watch(kit.service.uploadDisasterEvent(new DisasterEvent('MeteorEvent')));
+    await settle();
+    expect(outcome.error).toBeInstanceOf(UploadRefusedError);
+    expect(await queued()).toEqual([]);
+    expect(await kit.offline.retrieveRecords(DISASTER_EVENTS_UPLOAD_QUEUE + '_REFUSED')).toHaveLength(1);
+  });
+
+  it('createDisasterEvent sends by itself and tells its caller nothing', async () => {
+    const report = newReport();
+    expect(kit.service.createDisasterEvent(report)).toBeUndefined();
+    await settle();
+    kit.http.expectOne(REPORTS_URL).flush({ id: 58 });
+    await settle();
+    expect(report.disasterEventId).toBe(58);
+  });
+});
+
+describe('DisasterEventService: uploading without a connection', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('queues the report and fails with the offline text; createDisasterEvent swallows it', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const network = new FakeNetworkStatus();
+    network.state = { connected: false, connectionType: 'none' };
+    const kit = await setUpReportKit({ phone: true, network });
+    TestBed.inject(ConnectionService);
+    await settle();
+
+    const outcome = watch(kit.service.uploadDisasterEvent(newReport([medium('one.jpg')])));
+    kit.service.createDisasterEvent(newReport());
+    await settle();
+    expect(errorMessage(outcome)).toBe('No connection is available. Disaster Event has been added to offline storage.');
+    const queued = await kit.offline.retrieveObjects(DISASTER_EVENTS_UPLOAD_QUEUE);
+    expect(queued.map((r) => [r.type, r.uploadUrl, r.mediaFiles.length])).toEqual([
+      ['FireEvent', 'disaster_events.json', 1],
+      ['FireEvent', 'disaster_events.json', 0],
+    ]);
+    kit.http.verify();
+  });
+});

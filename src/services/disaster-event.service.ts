@@ -1,0 +1,333 @@
+import { HttpClient, HttpResponse } from '@angular/common/http';
+import { Injectable, OnDestroy, Provider } from '@angular/core';
+import { Observable, Subscription, defer, firstValueFrom, from, of, switchMap, throwError, timeout } from 'rxjs';
+
+import { DisasterEvent, Media, eventTypeFor } from '../models';
+import { ApiProvider } from './api.provider';
+import { AuthHttp } from './auth-http';
+import { BackgroundService } from './background.service';
+import { ConnectionService } from './connection.service';
+import { ErrorService } from './error.service';
+import { fetchTimeOf } from './fetch-time';
+import { mediaUploadUrl } from './media-address';
+import { MediaService } from './media.service';
+import { OfflineService } from './offline.service';
+import { answerIdOf, messageOf } from './reports/answer-id';
+import { queueMediaFiles } from './reports/queue-media';
+import { readDeletedIds, readReports } from './reports/report-answers';
+import { reportEnvelope } from './reports/report-envelope';
+import { deletedQuery, reportsQuery, usableTimestamp } from './reports/report-query';
+import { SharedFlights } from './reports/shared-flights';
+import { REQUEST_TIMEOUT_MESSAGE, RETRY_LIMIT_MESSAGE, isJsonObject, isPositiveWholeNumber, ownKey } from './request-errors';
+import { SettingsService } from './settings.service';
+import { UploadQueue, UploadQueues } from './upload/upload-queue';
+import { UploadQueueStore } from './upload/upload-queue-store';
+import { Uploader, UploaderEntry, provideUploader } from './upload/uploaders';
+import { UserService } from './user.service';
+
+export const DISASTER_EVENTS_STORAGE = 'DISASTER_EVENTS_STORAGE';
+export const DISASTER_EVENTS_UPLOAD_QUEUE = 'DISASTER_EVENTS_UPLOAD_QUEUE';
+export const DISASTER_EVENTS_TIMESTAMP = 'DISASTER_EVENTS_TIMESTAMP';
+export const DISASTER_EVENTS_PATH = 'disaster_events.json';
+export const DELETED_EVENTS_PATH = 'deleted_events.json';
+
+export const DISASTER_EVENT_OFFLINE_MESSAGE = 'No connection is available. Disaster Event has been added to offline storage.';
+export const DISASTER_EVENT_NOT_CREATED_MESSAGE = 'DisasterEvent has not been created.';
+export const NO_DISASTER_EVENTS_MESSAGE = 'No disaster events returned from server.';
+
+/** A fetch gives up this long after its caller asked for it. */
+export const REPORT_FETCH_TIMEOUT_MS = 180000;
+
+/** What one report fetch brought; each caller makes its own result of it. */
+interface ReportFetch {
+  received: DisasterEvent[];
+  /** The cache was replaced rather than updated. */
+  firstFetch: boolean;
+}
+
+/**
+ * Owns the reports: the cache of the newest ones, kept in step with the server (a
+ * full fetch first, then what changed since, minus what the server deleted), the
+ * upload of new reports through their queue, and the training mode, whose reports
+ * are fetched when it is switched on and purged when it is switched off.
+ */
+@Injectable({ providedIn: 'root' })
+export class DisasterEventService implements Uploader, OnDestroy {
+  /** The report fetches under way or waiting, by address. */
+  readonly disasterEventRequest = new SharedFlights<ReportFetch>();
+  /** The deleted-reports fetches under way or waiting, by address. */
+  readonly deletedEventRequest = new SharedFlights<DisasterEvent[]>();
+
+  private readonly queue: UploadQueue<DisasterEvent, DisasterEvent>;
+  private readonly subscriptions = new Subscription();
+
+  constructor(
+    private readonly http: HttpClient,
+    readonly authHttp: AuthHttp,
+    private readonly apiProvider: ApiProvider,
+    private readonly errorService: ErrorService,
+    private readonly mediaService: MediaService,
+    readonly backgroundService: BackgroundService,
+    private readonly offlineService: OfflineService,
+    private readonly userService: UserService,
+    private readonly settingsService: SettingsService,
+    uploadQueues: UploadQueues,
+    private readonly queueStore: UploadQueueStore,
+  ) {
+    this.queue = uploadQueues.queue<DisasterEvent, DisasterEvent>({
+      queueKey: DISASTER_EVENTS_UPLOAD_QUEUE,
+      backgroundOwner: 'DISASTER_EVENT_UPLOAD',
+      offlineText: DISASTER_EVENT_OFFLINE_MESSAGE,
+      notCreatedText: DISASTER_EVENT_NOT_CREATED_MESSAGE,
+      method: 'POST',
+      body: (report) => reportEnvelope(report),
+      // The id goes into the address of the report's media: only a usable one counts.
+      isGoodAnswer: (answer) => isPositiveWholeNumber(answerIdOf(answer)),
+      requestPath: () => DISASTER_EVENTS_PATH,
+      beforeRemoval: (report, answer) =>
+        queueMediaFiles(this.queueStore, report.mediaFiles, mediaUploadUrl('disaster_events', answerIdOf(answer))),
+      followUp: (report, answer) => this.afterAcceptance(report, answerIdOf(answer) as number),
+    });
+    this.subscriptions.add(
+      this.settingsService
+        .get()
+        .pipe(switchMap((settings) => settings.trainingModeObservable))
+        .subscribe((on) => this.followTrainingMode(on)),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  /**
+   * The reports: the cache (`useCache`, or without a connection) or the cache after a
+   * server fetch; with `onlyUpdated`, what the fetch brought. The reports the server
+   * deleted since the last fetch are removed from the cache on the way.
+   */
+  getDisasterEvents(useCache = true, onlyUpdated = false): Observable<DisasterEvent[]> {
+    return defer(async () => {
+      const [events, deleted] = await Promise.allSettled([
+        firstValueFrom(this.getDisasterEventsWithoutDeleted(useCache, onlyUpdated)),
+        firstValueFrom(this.getDeletedEvents()),
+      ]);
+      if (events.status === 'rejected') {
+        return firstValueFrom(this.getDisasterEventsWithoutDeleted(useCache, onlyUpdated));
+      }
+      // A failed deleted-reports fetch must not hide what the report fetch brought.
+      if (onlyUpdated || deleted.status === 'rejected') return events.value;
+      // Read after both steps have written, whichever wrote last.
+      return this.readCache();
+    });
+  }
+
+  /** The report with that id, from the cache, else after a fetch; undefined when there is none. */
+  getDisasterEvent(id: number, useCache = true): Observable<DisasterEvent | undefined> {
+    return this.getDisasterEvents(useCache).pipe(
+      switchMap((reports) => {
+        const found = lastWithId(reports, id);
+        if (!found && useCache) return this.getDisasterEvent(id, false);
+        return of(found);
+      }),
+    );
+  }
+
+  /** Uploads a new report and forgets about it: the page that made it has closed. */
+  createDisasterEvent(report: DisasterEvent): void {
+    this.uploadDisasterEvent(report).subscribe({
+      error: (error: unknown) => console.warn('DisasterEventService.createDisasterEvent():', messageOf(error)),
+    });
+  }
+
+  uploadDisasterEvent(report: DisasterEvent): Observable<DisasterEvent> {
+    return this.upload(report, DISASTER_EVENTS_PATH);
+  }
+
+  /** Queues the report and, with a connection, sends it; gives it with its new `disasterEventId`. */
+  upload(report: DisasterEvent, relativeUrl: string): Observable<DisasterEvent> {
+    if (!eventTypeFor(report.type)) {
+      return this.queue.refuse(report, new Error(`A report of type ${String(report.type)} cannot be sent.`));
+    }
+    return this.queue.upload(report, relativeUrl);
+  }
+
+  /** Inserts or replaces the report in the cache, by `disasterEventId`, within the cache size. */
+  storeDisasterEvent(report: DisasterEvent): Observable<void> {
+    return this.settingsService
+      .get()
+      .pipe(switchMap((settings) => from(this.offlineService.setRecord(DISASTER_EVENTS_STORAGE, report, settings.disastersInOfflineCache))));
+  }
+
+  /** The events step: the cache, or a server fetch; an empty cache is filled from the server when possible. */
+  getDisasterEventsWithoutDeleted(useCache = true, onlyUpdated = false): Observable<DisasterEvent[]> {
+    return defer(() => {
+      if (ConnectionService.isConnected() && !useCache) return this.getDisasterEventsFromServer(onlyUpdated);
+      return from(this.readCache()).pipe(
+        switchMap((cache) => (cache.length === 0 && ConnectionService.isConnected() ? this.getDisasterEvents(false) : of(cache))),
+      );
+    });
+  }
+
+  /** Fetches the reports changed since the last fetch (all of them the first time) and writes them into the cache. */
+  getDisasterEventsFromServer(onlyUpdated = false): Observable<DisasterEvent[]> {
+    return defer(async () => {
+      const [timestamp, settings, base] = await Promise.all([
+        this.readTimestamp(),
+        firstValueFrom(this.settingsService.get()),
+        firstValueFrom(this.apiProvider.getBaseUrl()),
+      ]);
+      const url = base + DISASTER_EVENTS_PATH + reportsQuery(timestamp, settings.trainingMode, settings.disastersInOfflineCache);
+      return { url, firstFetch: timestamp === '', limit: settings.disastersInOfflineCache };
+    }).pipe(
+      switchMap(({ url, firstFetch, limit }) => this.disasterEventRequest.join(url, () => this.fetchReports(url, firstFetch, limit))),
+      switchMap((fetched) => (onlyUpdated && !fetched.firstFetch ? of(fetched.received) : from(this.readCache()))),
+      limitedTo(REPORT_FETCH_TIMEOUT_MS),
+    );
+  }
+
+  /** The deleted step: removes the reports the server deleted since the last fetch; gives the remaining cache. */
+  getDeletedEvents(): Observable<DisasterEvent[]> {
+    return defer(async () => {
+      const [timestamp, base] = await Promise.all([this.readTimestamp(), firstValueFrom(this.apiProvider.getBaseUrl())]);
+      return base + DELETED_EVENTS_PATH + deletedQuery(timestamp);
+    }).pipe(
+      switchMap((url) => this.deletedEventRequest.join(url, () => this.fetchDeleted(url))),
+      limitedTo(REPORT_FETCH_TIMEOUT_MS),
+    );
+  }
+
+  private fetchReports(url: string, firstFetch: boolean, limit: number): Observable<ReportFetch> {
+    return defer(async () => {
+      const sentAt = new Date();
+      const response = await this.request(url);
+      let received = readReports(response.body);
+      // Switched off while this fetch ran: its training reports must not come back after the purge.
+      if (this.settingsService.instant()?.trainingMode === false) received = received.filter((report) => report.training === false);
+      if (firstFetch) {
+        if (received.length === 0) {
+          await this.writeFetchTime(fetchTimeOf(response.headers, sentAt));
+          this.errorService.notifyError(NO_DISASTER_EVENTS_MESSAGE);
+          throw new Error(NO_DISASTER_EVENTS_MESSAGE);
+        }
+        await this.offlineService.storeRecords(DISASTER_EVENTS_STORAGE, received, limit);
+      } else {
+        await this.offlineService.updateAndReturnObjects(received, DISASTER_EVENTS_STORAGE, true, undefined, limit);
+      }
+      // Only once the cache holds the answer: a fetch time without it would skip these reports for good.
+      await this.writeFetchTime(fetchTimeOf(response.headers, sentAt));
+      return { received, firstFetch };
+    });
+  }
+
+  private fetchDeleted(url: string): Observable<DisasterEvent[]> {
+    return defer(async () => {
+      const response = await this.request(url);
+      const ids = readDeletedIds(response.body);
+      // No deletions is the usual answer, not a failure.
+      if (ids.length === 0) return this.readCache();
+      return this.offlineService.removeRecords(ids.map(reportKeyOf), DISASTER_EVENTS_STORAGE);
+    });
+  }
+
+  /** One GET of a whole JSON answer; any failure is the retry-limit failure (there is no retry). */
+  private async request(url: string): Promise<HttpResponse<unknown>> {
+    try {
+      return await firstValueFrom(this.http.get<unknown>(url, { observe: 'response' }).pipe(limitedTo(REPORT_FETCH_TIMEOUT_MS)));
+    } catch (error) {
+      if (error instanceof Error && error.message === REQUEST_TIMEOUT_MESSAGE) throw error;
+      throw new Error(RETRY_LIMIT_MESSAGE, { cause: error });
+    }
+  }
+
+  private async readTimestamp(): Promise<string> {
+    return usableTimestamp(await this.offlineService.getTimestamp(DISASTER_EVENTS_TIMESTAMP));
+  }
+
+  private async writeFetchTime(at: Date): Promise<void> {
+    try {
+      await this.offlineService.setTimestamp(DISASTER_EVENTS_TIMESTAMP, at);
+    } catch (error) {
+      // The next fetch then asks again from the old time: nothing is missed.
+      console.error('DisasterEventService.getDisasterEventsFromServer(): could not write the fetch time', error);
+    }
+  }
+
+  private readCache(): Promise<DisasterEvent[]> {
+    return this.offlineService.retrieveObjects(DISASTER_EVENTS_STORAGE);
+  }
+
+  /** What follows the server's acceptance never fails the upload: the server has the report. */
+  private afterAcceptance(report: DisasterEvent, id: number): Observable<DisasterEvent> {
+    return defer(async () => {
+      this.sendMedia(report.mediaFiles, mediaUploadUrl('disaster_events', id));
+      report.disasterEventId = id;
+      try {
+        const user = await firstValueFrom(this.userService.getCurrentUserIndividual(), { defaultValue: undefined });
+        // Without a signed-in user the report comes into the cache with the next fetch.
+        if (user) {
+          report.reporter = user;
+          await firstValueFrom(this.storeDisasterEvent(report), { defaultValue: undefined });
+        }
+      } catch (error) {
+        console.warn('DisasterEventService.upload(): the accepted report was not cached', error);
+      }
+      return report;
+    });
+  }
+
+  /** Sends the media queued before the report left its queue, then brings the report as the server has it. */
+  private sendMedia(media: Media[], relativeUrl: string): void {
+    if (media.length === 0) return;
+    const refresh = () =>
+      this.getDisasterEvents(false).subscribe({
+        error: (error: unknown) => console.warn('DisasterEventService.upload(): the reports were not refreshed', messageOf(error)),
+      });
+    this.mediaService.createMediafiles(media, relativeUrl).subscribe({ error: refresh, complete: refresh });
+  }
+
+  private followTrainingMode(on: boolean): void {
+    if (on) {
+      void this.offlineService
+        .remove(DISASTER_EVENTS_TIMESTAMP)
+        .then(() =>
+          this.getDisasterEvents(false).subscribe({
+            error: (error: unknown) => console.warn('DisasterEventService: the training reports were not fetched', messageOf(error)),
+          }),
+        )
+        .catch((error: unknown) => console.error('DisasterEventService: could not drop the fetch time', error));
+      return;
+    }
+    void this.offlineService
+      .updateList(DISASTER_EVENTS_STORAGE, (list) => {
+        const kept = list.filter((entry) => isJsonObject(entry) && ownKey(entry, 'training') === false);
+        return kept.length === list.length ? undefined : kept;
+      })
+      .catch((error: unknown) => console.error('DisasterEventService: could not purge the training reports', error));
+  }
+}
+
+
+/** A record that the offline store matches against cached reports by `disasterEventId`. */
+function reportKeyOf(disasterEventId: number): object {
+  return { UNIQUE_KEY_NAME: 'disasterEventId', disasterEventId };
+}
+
+function lastWithId(reports: readonly DisasterEvent[], id: number): DisasterEvent | undefined {
+  for (let i = reports.length - 1; i >= 0; i--) if (reports[i].disasterEventId === id) return reports[i];
+  return undefined;
+}
+
+function limitedTo<T>(ms: number) {
+  return timeout<T, Observable<never>>({ first: ms, with: () => throwError(() => new Error(REQUEST_TIMEOUT_MESSAGE)) });
+}
+
+/** The report queue's place in a flush: first, its records rebuilt as the report type each names. */
+export const DISASTER_EVENT_UPLOADER_ENTRY: UploaderEntry = {
+  order: 1,
+  queueKey: DISASTER_EVENTS_UPLOAD_QUEUE,
+  rebuild: 'eventType',
+  uploader: DisasterEventService,
+};
+
+/** Add to the app's providers, so that the flush sends the queued records. */
+export const DISASTER_EVENT_UPLOADER: Provider = provideUploader(DISASTER_EVENT_UPLOADER_ENTRY);

@@ -1,0 +1,206 @@
+import { HttpClient, HttpResponse } from '@angular/common/http';
+import { EventEmitter, Injectable, Provider } from '@angular/core';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  concatMap,
+  defer,
+  from,
+  map,
+  of,
+  retry,
+  switchMap,
+  take,
+  throwError,
+  timeout,
+  timer,
+} from 'rxjs';
+
+import { Media, MediaSize, serialize } from '../models';
+import { ErrorService } from './error.service';
+import { MediaAddressError, fullMediaAddress, mediaUploadUrlProblem } from './media-address';
+import { CachedMedium, MEDIA_STORAGE, cachedContent, cacheLimitOf, withCachedCopy } from './media-cache';
+import { bytesToBase64, dataAddress, mimeTypeOf } from './media-data';
+import { OfflineService } from './offline.service';
+import { REQUEST_TIMEOUT_MESSAGE, RETRY_LIMIT_MESSAGE, isJsonObject, ownKey } from './request-errors';
+import { SettingsService } from './settings.service';
+import { UploadQueue, UploadQueues } from './upload/upload-queue';
+import { UploadQueueStore } from './upload/upload-queue-store';
+import { Uploader, UploaderEntry, provideUploader } from './upload/uploaders';
+
+export { MEDIA_STORAGE } from './media-cache';
+
+export const MEDIA_UPLOAD_QUEUE = 'MEDIA_UPLOAD_QUEUE';
+export const MEDIA_UPLOAD_OWNER = 'MEDIA_UPLOAD';
+export const MEDIA_OFFLINE_TEXT = 'No connection is available.';
+export const MEDIA_NOT_CREATED_TEXT = 'Media has not been created.';
+export const MEDIA_NOT_DOWNLOADED_TEXT = 'Media was not downloaded successfully.';
+
+/** A download gives up this long after it began, retries and pauses included. */
+export const MEDIA_DOWNLOAD_TIMEOUT_MS = 180000;
+export const MEDIA_DOWNLOAD_RETRY_DELAY_MS = 5000;
+export const MEDIA_DOWNLOAD_TRIES = 3;
+
+/** The address of the stored file in an upload answer, when the answer has one. */
+function storedFileAddress(answer: unknown): string | undefined {
+  if (!isJsonObject(answer)) return undefined;
+  const address = ownKey(answer, 'absolute_media_url');
+  return typeof address === 'string' && address.trim() !== '' ? address : undefined;
+}
+
+/**
+ * Moves the photos, videos and documents of reports and comments between the device
+ * and the server: downloads server copies into a bounded cache of data addresses,
+ * uploads new media through the media upload queue, and holds the flag that tells
+ * the cards whether an image viewer is open.
+ */
+@Injectable({ providedIn: 'root' })
+export class MediaService implements Uploader {
+  readonly togglePaginationEmitter = new EventEmitter<boolean>();
+  paginationVisible = true;
+
+  private readonly queue: UploadQueue<Media, string>;
+
+  constructor(
+    private readonly http: HttpClient,
+    uploadQueues: UploadQueues,
+    private readonly queueStore: UploadQueueStore,
+    private readonly errorService: ErrorService,
+    private readonly offlineService: OfflineService,
+    private readonly settingsService: SettingsService,
+  ) {
+    this.queue = uploadQueues.queue<Media, string>({
+      queueKey: MEDIA_UPLOAD_QUEUE,
+      backgroundOwner: MEDIA_UPLOAD_OWNER,
+      offlineText: MEDIA_OFFLINE_TEXT,
+      notCreatedText: MEDIA_NOT_CREATED_TEXT,
+      method: 'PUT',
+      body: (medium) => serialize(medium),
+      isGoodAnswer: (answer) => storedFileAddress(answer) !== undefined,
+      followUp: (_medium, answer) => of(storedFileAddress(answer) as string),
+      // createMediafiles queues the whole list before the first upload starts.
+      writesQueue: false,
+    });
+  }
+
+  /**
+   * The data address of the medium's copy of `size`: from the cache, else downloaded
+   * and cached. Ends without a value when the medium has no address for that size.
+   */
+  getMediaData(medium: Media, size: MediaSize): Observable<string> {
+    return defer(() => {
+      if (size !== MediaSize.medium && size !== MediaSize.original) {
+        return throwError(() => new Error(`MediaService.getMediaData(): unknown media size ${String(size)}.`));
+      }
+      const url = fullMediaAddress(size === MediaSize.medium ? medium.mediumUrl : medium.originalUrl);
+      if (url === undefined) return EMPTY;
+      return from(this.readCache(url)).pipe(
+        switchMap((content) => (content !== undefined ? of(content) : this.download(medium, url))),
+        timeout({ first: MEDIA_DOWNLOAD_TIMEOUT_MS, with: () => throwError(() => new Error(REQUEST_TIMEOUT_MESSAGE)) }),
+      );
+    });
+  }
+
+  /**
+   * Queues the media for `relativeUrl` ("disaster_events/{id}/media.json" or
+   * "comments/{id}/media.json"), then uploads them one after another; gives the
+   * address of each stored file. The first failure ends the stream and leaves the
+   * media not yet sent queued for the next flush.
+   */
+  createMediafiles(media: readonly Media[], relativeUrl: string): Observable<string> {
+    return defer(() => {
+      const problem = mediaUploadUrlProblem(relativeUrl);
+      if (problem !== null) return this.report(new MediaAddressError(problem));
+      const list = [...media];
+      for (const medium of list) medium.uploadUrl = relativeUrl;
+      return from(this.enqueueInOrder(list)).pipe(
+        switchMap(() => from(list)),
+        concatMap((medium) => this.uploadUnlessTaken(medium, relativeUrl)),
+      );
+    });
+  }
+
+  /** Sends one queued medium to `relativeUrl`; gives the address of the stored file. The flush calls it for every queued medium. */
+  upload(medium: Media, relativeUrl: string): Observable<string> {
+    return defer(() => {
+      const problem = mediaUploadUrlProblem(relativeUrl);
+      if (problem === null) return this.queue.upload(medium, relativeUrl);
+      const error = new MediaAddressError(problem);
+      // A queued medium with such an address can never be sent; left in the queue it would stop every flush.
+      if (medium.queueId) return this.queue.refuse(medium, error);
+      return this.report(error);
+    });
+  }
+
+  togglePagination(): void {
+    this.paginationVisible = !this.paginationVisible;
+    this.togglePaginationEmitter.emit(this.paginationVisible);
+  }
+
+  private async enqueueInOrder(list: readonly Media[]): Promise<void> {
+    for (const medium of list) await this.queue.enqueue(medium);
+  }
+
+  /** A flush that started meanwhile may have sent the medium, or be sending it: it goes once. */
+  private uploadUnlessTaken(medium: Media, relativeUrl: string): Observable<string> {
+    const queueId = medium.queueId;
+    if (!queueId) return this.upload(medium, relativeUrl);
+    return from(this.queueStore.isWaiting(MEDIA_UPLOAD_QUEUE, queueId)).pipe(
+      switchMap((waiting) => (waiting ? this.upload(medium, relativeUrl) : EMPTY)),
+    );
+  }
+
+  private async readCache(url: string): Promise<string | undefined> {
+    try {
+      return cachedContent(await this.offlineService.retrieveRecords(MEDIA_STORAGE), url);
+    } catch (error) {
+      console.error('MediaService.getMediaData(): could not read the media cache; downloading', error);
+      return undefined;
+    }
+  }
+
+  private download(medium: Media, url: string): Observable<string> {
+    return this.settingsService.get().pipe(
+      take(1),
+      switchMap((settings) => {
+        const limit = cacheLimitOf(settings.mediaFilesInOfflineCache);
+        return this.fetchWithRetries(url).pipe(map((response) => this.keep(medium, url, response, limit)));
+      }),
+    );
+  }
+
+  /** Up to three tries with a pause after each failure; the server copies are public, so no sign-in headers. */
+  private fetchWithRetries(url: string): Observable<HttpResponse<ArrayBuffer>> {
+    return defer(() => this.http.get(url, { observe: 'response', responseType: 'arraybuffer' })).pipe(
+      retry({ count: MEDIA_DOWNLOAD_TRIES - 1, delay: () => timer(MEDIA_DOWNLOAD_RETRY_DELAY_MS) }),
+      catchError((error: unknown) =>
+        timer(MEDIA_DOWNLOAD_RETRY_DELAY_MS).pipe(switchMap(() => throwError(() => new Error(RETRY_LIMIT_MESSAGE, { cause: error })))),
+      ),
+    );
+  }
+
+  /** The data address of the downloaded bytes, written into the cache without waiting for the write. */
+  private keep(medium: Media, url: string, response: HttpResponse<ArrayBuffer>, limit: number): string {
+    const body: ArrayBuffer | null = response.body;
+    if (body === null || typeof body?.byteLength !== 'number' || body.byteLength === 0) throw new Error(MEDIA_NOT_DOWNLOADED_TEXT);
+    const type = mimeTypeOf(medium.type) ?? mimeTypeOf(response.headers.get('Content-Type')) ?? 'application/octet-stream';
+    const content = dataAddress(type, bytesToBase64(new Uint8Array(body)));
+    const record: CachedMedium = { url, content };
+    this.offlineService
+      .updateList(MEDIA_STORAGE, (list) => withCachedCopy(list, record, limit))
+      .catch((error: unknown) => console.error('MediaService.getMediaData(): could not cache the download', error));
+    return content;
+  }
+
+  private report(error: unknown): Observable<never> {
+    this.errorService.notifyError(error);
+    return throwError(() => error);
+  }
+}
+
+/** The media queue's place in a flush: after reports, individuals and comments, before verifications. */
+export const MEDIA_UPLOADER_ENTRY: UploaderEntry = { order: 4, queueKey: MEDIA_UPLOAD_QUEUE, rebuild: Media, uploader: MediaService };
+
+/** Registers the media queue with the flush; belongs in the app's providers. */
+export const MEDIA_UPLOADER: Provider = provideUploader(MEDIA_UPLOADER_ENTRY);

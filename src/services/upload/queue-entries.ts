@@ -1,0 +1,113 @@
+import { toJsonPlain } from '../storage/key-value-store';
+
+/**
+ * Editing of a stored upload queue, a list of plain records. Each entry carries its
+ * own queue id, so that the entry that was sent is the one that leaves the queue,
+ * however the record changes on the way (follow-up steps fill in the server's ids).
+ */
+
+export const QUEUE_ID_FIELD = 'queueId';
+
+/** What every queued record has: where it goes, and, once queued, its queue id. */
+export interface QueueableRecord {
+  uploadUrl?: string | undefined;
+  queueId?: string | undefined;
+}
+
+type Plain = Record<string, unknown>;
+
+export function newQueueId(): string {
+  return crypto.randomUUID();
+}
+
+function isPlain(value: unknown): value is Plain {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function queueIdOf(entry: unknown): string | undefined {
+  if (!isPlain(entry) || !Object.prototype.hasOwnProperty.call(entry, QUEUE_ID_FIELD)) return undefined;
+  const id = entry[QUEUE_ID_FIELD];
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+function contentText(entry: Plain): string {
+  const { [QUEUE_ID_FIELD]: _id, ...content } = entry;
+  return JSON.stringify(content);
+}
+
+function lastIndexWhere(list: readonly unknown[], test: (entry: unknown) => boolean): number {
+  for (let i = list.length - 1; i >= 0; i--) if (test(list[i])) return i;
+  return -1;
+}
+
+/** The entry holding the same record by its unique key (one entry per individual id). */
+function uniqueKeyIndex(list: readonly unknown[], record: object, plain: Plain): number {
+  const keyName = (record as { UNIQUE_KEY_NAME?: unknown }).UNIQUE_KEY_NAME;
+  if (typeof keyName !== 'string' || keyName === '' || !Object.prototype.hasOwnProperty.call(plain, keyName)) return -1;
+  const value = plain[keyName];
+  if (value === null || value === undefined) return -1;
+  return lastIndexWhere(list, (entry) => isPlain(entry) && Object.prototype.hasOwnProperty.call(entry, keyName) && entry[keyName] === value);
+}
+
+/**
+ * Puts `record` into `list` and gives the queue id of its entry. The record replaces
+ * the entry with its queue id, else the entry with its unique key, else it is
+ * appended. A replacement that changes the content gets a new queue id: an upload of
+ * the old content that is still under way must not take the new content out of the
+ * queue when it ends.
+ */
+export function placeInQueue(list: unknown[], record: QueueableRecord & object): string {
+  const plain = toJsonPlain(record) as Plain;
+  delete plain[QUEUE_ID_FIELD];
+  const ownId = typeof record.queueId === 'string' && record.queueId !== '' ? record.queueId : undefined;
+  let index = ownId ? lastIndexWhere(list, (entry) => queueIdOf(entry) === ownId) : -1;
+  if (index < 0) index = uniqueKeyIndex(list, record, plain);
+  let id = newQueueId();
+  if (index >= 0) {
+    const stored = list[index] as Plain;
+    const storedId = queueIdOf(stored);
+    if (storedId && contentText(stored) === JSON.stringify(plain)) id = storedId;
+    plain[QUEUE_ID_FIELD] = id;
+    list[index] = plain;
+  } else {
+    plain[QUEUE_ID_FIELD] = id;
+    list.push(plain);
+  }
+  return id;
+}
+
+/** The list without the entries of `queueId`, or undefined when it has none. */
+export function withoutEntry(list: readonly unknown[], queueId: string): unknown[] | undefined {
+  const kept = list.filter((entry) => queueIdOf(entry) !== queueId);
+  return kept.length === list.length ? undefined : kept;
+}
+
+/** The entry of `queueId` replaced by `entry`, else `entry` appended. */
+export function withEntry(list: readonly unknown[], queueId: string, entry: Plain): unknown[] {
+  const copy = [...list];
+  const index = lastIndexWhere(copy, (e) => queueIdOf(e) === queueId);
+  if (index >= 0) copy[index] = entry;
+  else copy.push(entry);
+  return copy;
+}
+
+/**
+ * Gives a queue id to each record entry that lacks one (written before entries had
+ * them, or by hand), or undefined when all have one. Entries that are not records stay as they are.
+ */
+export function withQueueIds(list: readonly unknown[]): unknown[] | undefined {
+  let changed = false;
+  const stamped = list.map((entry) => {
+    if (!isPlain(entry) || queueIdOf(entry)) return entry;
+    changed = true;
+    return { ...entry, [QUEUE_ID_FIELD]: newQueueId() };
+  });
+  return changed ? stamped : undefined;
+}
+
+/** The stored form of a record as it was sent, with its queue id. */
+export function entryOf(record: object, queueId: string): Plain {
+  const plain = toJsonPlain(record) as Plain;
+  plain[QUEUE_ID_FIELD] = queueId;
+  return plain;
+}
