@@ -2,16 +2,8 @@ import type { Clock } from '../domain/clock';
 import { takeId, type AccountRecord, type DataSet, type IndividualRecord } from '../domain/model';
 import { unprocessable } from '../http/errors';
 import type { Store } from '../store/store';
+import type { SignUpInput } from '../validation/individual-input';
 import type { PasswordHasher } from './passwords';
-
-export interface SignUpInput {
-  email: string;
-  password: string;
-  firstname: string | null;
-  lastname: string | null;
-  phone: string | null;
-  mail: string | null;
-}
 
 export function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();

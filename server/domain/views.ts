@@ -1,6 +1,7 @@
 import type {
   CommentRecord,
   DataSet,
+  GeoPointRecord,
   IndividualRecord,
   LocationRecord,
   MediumRecord,
@@ -24,8 +25,12 @@ export class Views {
       id: location.id,
       name: location.name,
       description: location.description,
-      geoPoints: location.geoPoints.map((p) => ({ id: p.id, latitude: p.latitude, longitude: p.longitude })),
+      geoPoints: location.geoPoints.map((p) => this.geoPoint(p)),
     };
+  }
+
+  geoPoint(point: GeoPointRecord): object {
+    return { id: point.id, latitude: point.latitude, longitude: point.longitude };
   }
 
   individual(individual: IndividualRecord): object {
@@ -40,7 +45,7 @@ export class Views {
       home: individual.home ? this.location(individual.home) : null,
       organization: individual.organization,
       areas: individual.areas.map((a) => ({
-        geoPoint: { id: a.geoPoint.id, latitude: a.geoPoint.latitude, longitude: a.geoPoint.longitude },
+        geoPoint: this.geoPoint(a.geoPoint),
         radius: a.radius,
       })),
     };

@@ -80,3 +80,18 @@ export function fireReport(overrides: Record<string, unknown> = {}, envelope: Re
     ...envelope,
   };
 }
+
+/** Signs in before the tests of a block and posts the fire report they work on. */
+export function usePostedReport(client: Client): { headers: Record<string, string>; reportId: number; report(): Promise<Json> } {
+  const posted = {
+    headers: {} as Record<string, string>,
+    reportId: 0,
+    /** The report as the report list gives it now. */
+    report: async (): Promise<Json> => (await client.reports()).json.find((r: Json) => r.disaster_event_id === posted.reportId),
+  };
+  beforeAll(async () => {
+    posted.headers = await client.signIn();
+    posted.reportId = (await client.api('POST', 'disaster_events.json', fireReport(), posted.headers)).json.id;
+  });
+  return posted;
+}

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { fireReport, useServer, type Json } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { usePostedReport, useServer, type Json } from './helpers';
 
 const upload = (content: string, content_type = 'image/jpeg') => ({
   name: 'Photo',
@@ -10,25 +10,16 @@ const upload = (content: string, content_type = 'image/jpeg') => ({
 
 describe('media', () => {
   const { client, server } = useServer();
-  let headers: Record<string, string>;
-  let reportId: number;
-
-  beforeAll(async () => {
-    headers = await client.signIn();
-    reportId = (await client.api('POST', 'disaster_events.json', fireReport(), headers)).json.id;
-  });
-
-  const report = async (): Promise<Json> =>
-    (await client.reports()).json.find((r: Json) => r.disaster_event_id === reportId);
+  const posted = usePostedReport(client);
 
   it('stores an uploaded file and serves the same bytes, without sign-in, at both scheme-less addresses', async () => {
     const bytes = randomBytes(5000);
-    const before = await report();
-    const res = await client.api('PUT', `disaster_events/${reportId}/media.json`, upload(bytes.toString('base64')), headers);
+    const before = await posted.report();
+    const res = await client.api('PUT', `disaster_events/${posted.reportId}/media.json`, upload(bytes.toString('base64')), posted.headers);
     expect(res.status).toBe(200);
     expect(res.json.absolute_media_url).toMatch(new RegExp(`^http://localhost:${server().port}/media/\\d+/original\\.jpg$`));
 
-    const after = await report();
+    const after = await posted.report();
     expect(Date.parse(after.updated_at)).toBeGreaterThan(Date.parse(before.updated_at));
     const medium = after.mediafiles.at(-1);
     expect(medium).toMatchObject({ name: 'Photo', description: 'From the roadside', content_type: 'image/jpeg' });
@@ -42,7 +33,7 @@ describe('media', () => {
   });
 
   it('serves a PDF with its own type and extension', async () => {
-    const res = await client.api('PUT', `disaster_events/${reportId}/media.json`, upload(Buffer.from('%PDF-1.4').toString('base64'), 'application/pdf'), headers);
+    const res = await client.api('PUT', `disaster_events/${posted.reportId}/media.json`, upload(Buffer.from('%PDF-1.4').toString('base64'), 'application/pdf'), posted.headers);
     expect(res.json.absolute_media_url).toMatch(/\/original\.pdf$/);
     const file = await fetch(res.json.absolute_media_url);
     expect(file.headers.get('content-type')).toBe('application/pdf');
@@ -51,9 +42,9 @@ describe('media', () => {
 
   it('refuses an upload without sign-in, or for a report that does not exist', async () => {
     const body = upload('AAAA');
-    expect((await client.api('PUT', `disaster_events/${reportId}/media.json`, body)).status).toBe(401);
-    expect((await client.api('PUT', 'disaster_events/999999/media.json', body, headers)).status).toBe(404);
-    expect((await client.api('PUT', 'comments/999999/media.json', body, headers)).status).toBe(404);
+    expect((await client.api('PUT', `disaster_events/${posted.reportId}/media.json`, body)).status).toBe(401);
+    expect((await client.api('PUT', 'disaster_events/999999/media.json', body, posted.headers)).status).toBe(404);
+    expect((await client.api('PUT', 'comments/999999/media.json', body, posted.headers)).status).toBe(404);
   });
 
   it.each([
@@ -65,17 +56,17 @@ describe('media', () => {
     ['no content type', null, 422],
     ['more than 20 MB once decoded', 'A'.repeat(Math.ceil(((20 * 1024 * 1024 + 3) * 4) / 3 / 4) * 4), 413],
   ])('refuses content with %s and stores no medium', async (_, content, status) => {
-    const before = (await report()).mediafiles.length;
+    const before = (await posted.report()).mediafiles.length;
     const body = content === null ? { media: { filename: 'x', content: 'AAAA' } } : upload(content);
-    const res = await client.api('PUT', `disaster_events/${reportId}/media.json`, body, headers);
+    const res = await client.api('PUT', `disaster_events/${posted.reportId}/media.json`, body, posted.headers);
     expect(res.status).toBe(status);
-    expect((await report()).mediafiles.length).toBe(before);
+    expect((await posted.report()).mediafiles.length).toBe(before);
   });
 
   it('accepts Base64 broken into lines', async () => {
     const bytes = randomBytes(120);
     const wrapped = bytes.toString('base64').replace(/.{40}/g, '$&\r\n');
-    const res = await client.api('PUT', `disaster_events/${reportId}/media.json`, upload(wrapped), headers);
+    const res = await client.api('PUT', `disaster_events/${posted.reportId}/media.json`, upload(wrapped), posted.headers);
     expect(res.status).toBe(200);
     expect(Buffer.from(await (await fetch(res.json.absolute_media_url)).arrayBuffer()).equals(bytes)).toBe(true);
   });
@@ -90,28 +81,19 @@ describe('media', () => {
 
 describe('comments and verifications', () => {
   const { client } = useServer();
-  let headers: Record<string, string>;
-  let reportId: number;
-
-  beforeAll(async () => {
-    headers = await client.signIn();
-    reportId = (await client.api('POST', 'disaster_events.json', fireReport(), headers)).json.id;
-  });
-
-  const report = async (): Promise<Json> =>
-    (await client.reports()).json.find((r: Json) => r.disaster_event_id === reportId);
+  const posted = usePostedReport(client);
 
   it('embeds a new comment with its author in the report and counts it as a change of the report', async () => {
-    const before = await report();
-    const res = await client.api('POST', 'comments.json', { disaster_event_id: reportId, content: 'Still burning' }, headers);
+    const before = await posted.report();
+    const res = await client.api('POST', 'comments.json', { disaster_event_id: posted.reportId, content: 'Still burning' }, posted.headers);
     expect(res.status).toBeLessThan(300);
-    expect(res.json).toMatchObject({ id: expect.any(Number), disaster_event_id: reportId, content: 'Still burning' });
+    expect(res.json).toMatchObject({ id: expect.any(Number), disaster_event_id: posted.reportId, content: 'Still burning' });
 
-    const after = await report();
+    const after = await posted.report();
     expect(Date.parse(after.updated_at)).toBeGreaterThan(Date.parse(before.updated_at));
     expect(after.comments.at(-1)).toEqual({
       id: res.json.id,
-      disaster_event_id: reportId,
+      disaster_event_id: posted.reportId,
       content: 'Still burning',
       created_at: expect.any(String),
       updated_at: expect.any(String),
@@ -121,10 +103,10 @@ describe('comments and verifications', () => {
   });
 
   it('shows a comment\'s medium in the comment, not in the report', async () => {
-    const comment = (await client.api('POST', 'comments.json', { disaster_event_id: reportId, content: 'Photo' }, headers)).json;
-    const res = await client.api('PUT', `comments/${comment.id}/media.json`, upload('AAAA'), headers);
+    const comment = (await client.api('POST', 'comments.json', { disaster_event_id: posted.reportId, content: 'Photo' }, posted.headers)).json;
+    const res = await client.api('PUT', `comments/${comment.id}/media.json`, upload('AAAA'), posted.headers);
     expect(res.status).toBe(200);
-    const after = await report();
+    const after = await posted.report();
     expect(after.comments.find((c: Json) => c.id === comment.id).mediafiles).toHaveLength(1);
     expect(after.mediafiles).toHaveLength(0);
   });
@@ -136,24 +118,24 @@ describe('comments and verifications', () => {
     ['without content', { disaster_event_id: 1 }, true, 422],
     ['with content that is not text', { disaster_event_id: 1, content: { text: 'x' } }, true, 422],
   ])('refuses a comment %s', async (_, body, signedIn, status) => {
-    const count = (await report()).comments.length;
-    expect((await client.api('POST', 'comments.json', body, signedIn ? headers : {})).status).toBe(status);
-    expect((await report()).comments.length).toBe(count);
+    const count = (await posted.report()).comments.length;
+    expect((await client.api('POST', 'comments.json', body, signedIn ? posted.headers : {})).status).toBe(status);
+    expect((await posted.report()).comments.length).toBe(count);
   });
 
   it('adds the verifier once, however often the verification is sent', async () => {
-    const first = await client.api('PUT', `disaster_events/${reportId}/verify.json`, {}, headers);
+    const first = await client.api('PUT', `disaster_events/${posted.reportId}/verify.json`, {}, posted.headers);
     expect(first.status).toBe(200);
     expect(Object.keys(first.json).length).toBeGreaterThan(0);
-    const once = await report();
-    await client.api('PUT', `disaster_events/${reportId}/verify.json`, {}, headers);
-    const twice = await report();
+    const once = await posted.report();
+    await client.api('PUT', `disaster_events/${posted.reportId}/verify.json`, {}, posted.headers);
+    const twice = await posted.report();
     expect(twice.verified_by).toEqual([1]);
     expect(twice.updated_at).toBe(once.updated_at);
   });
 
   it('refuses a verification without sign-in, or of a report that does not exist', async () => {
-    expect((await client.api('PUT', `disaster_events/${reportId}/verify.json`, {})).status).toBe(401);
-    expect((await client.api('PUT', 'disaster_events/999999/verify.json', {}, headers)).status).toBe(404);
+    expect((await client.api('PUT', `disaster_events/${posted.reportId}/verify.json`, {})).status).toBe(401);
+    expect((await client.api('PUT', 'disaster_events/999999/verify.json', {}, posted.headers)).status).toBe(404);
   });
 });

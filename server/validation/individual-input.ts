@@ -29,7 +29,7 @@ export function readIndividualChange(body: unknown, id: number): IndividualChang
   return change;
 }
 
-export interface SignUpFields {
+export interface SignUpInput {
   email: string;
   password: string;
   firstname: string | null;
@@ -40,7 +40,7 @@ export interface SignUpFields {
 
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
 
-export function readSignUp(body: unknown): SignUpFields {
+export function readSignUp(body: unknown): SignUpInput {
   const reader = ObjectReader.of(body, 'body');
   const registration = reader.object('registration');
   if (!registration) throw unprocessable('registration must be given: {email, password, individual_attributes}.');

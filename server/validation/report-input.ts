@@ -1,5 +1,5 @@
 import { REPORT_STATUSES, REPORT_TYPE_NAMES, reportType, type ReportType } from '../domain/report-types';
-import type { FieldValue } from '../domain/model';
+import type { FieldValue, ReportRecord } from '../domain/model';
 import { unprocessable } from '../http/errors';
 import { readLocation, type LocationInput } from './location-input';
 import { isObject, ObjectReader } from './reader';
@@ -67,27 +67,8 @@ export function readOwnFields(reader: ObjectReader, type: ReportType, onlyGiven 
   return fields;
 }
 
-/** A test-control change of a stored report: any of its server keys except its identity. */
-export interface ReportPatch {
-  scalars: Partial<{
-    disaster_id: number | null;
-    training: boolean;
-    status: string;
-    created_at: string;
-    updated_at: string;
-    report_issued_at: string | null;
-    occurred_at: string | null;
-    description: string;
-    general_alert: boolean | null;
-    administration_alert: boolean | null;
-  }>;
-  location?: LocationInput;
-  contact_persons?: ContactInput[];
-  verified_by?: number[];
-  fields: Record<string, FieldValue>;
-}
-
-const PATCHABLE = new Set([
+/** The report's plain keys a test control may set: one list, so that the patch's type and the keys it takes cannot drift apart. */
+const PATCHABLE_SCALARS = [
   'disaster_id',
   'training',
   'status',
@@ -98,10 +79,18 @@ const PATCHABLE = new Set([
   'description',
   'general_alert',
   'administration_alert',
-  'location',
-  'contact_persons',
-  'verified_by',
-]);
+] as const;
+
+/** A test-control change of a stored report: any of its server keys except its identity. */
+export interface ReportPatch {
+  scalars: Partial<Pick<ReportRecord, (typeof PATCHABLE_SCALARS)[number]>>;
+  location?: LocationInput;
+  contact_persons?: ContactInput[];
+  verified_by?: number[];
+  fields: Record<string, FieldValue>;
+}
+
+const PATCHABLE = new Set<string>([...PATCHABLE_SCALARS, 'location', 'contact_persons', 'verified_by']);
 
 export function readReportPatch(body: unknown, type: ReportType): ReportPatch {
   const reader = ObjectReader.of(body, 'report');

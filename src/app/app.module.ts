@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
@@ -13,16 +13,22 @@ import { RootComponent } from './root.component';
 import { KeyValueStore } from '../services/storage/key-value-store';
 import { IdbKeyValueStore } from '../services/storage/idb-key-value-store';
 import { provideDevicePlatform } from '../services/platform/platform-providers';
+import { provideScreenPlatform } from '../services/platform/screen-providers';
 import { UPLOADER_PROVIDERS } from './uploader-providers';
 
 @NgModule({
   declarations: [RootComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ scrollPadding: false, scrollAssist: true }),
-    RouterModule.forRoot(routesFromLinks(PAGE_LINK_TABLE)),
+    // The hardware back button also in a browser, where a "backbutton" event on the
+    // document stands for it; nothing else in a browser sends that event.
+    IonicModule.forRoot({ scrollPadding: false, scrollAssist: true, hardwareBackButton: true }),
+    // The first page waits for start-up to choose it.
+    RouterModule.forRoot(routesFromLinks(PAGE_LINK_TABLE), { initialNavigation: 'disabled' }),
   ],
   providers: [
+    // zone.js drives change detection: answers of the server and the device services redraw the views.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: BUILD_CONFIG, useFactory: () => readBuildConfig(environment) },
     { provide: KeyValueStore, useFactory: () => new IdbKeyValueStore() },
@@ -34,6 +40,7 @@ import { UPLOADER_PROVIDERS } from './uploader-providers';
       lang: 'en',
     }),
     provideDevicePlatform(),
+    provideScreenPlatform(),
     UPLOADER_PROVIDERS,
   ],
   bootstrap: [RootComponent],

@@ -3,13 +3,20 @@ import * as models from '../models';
 import { OfflineService } from '../services/offline.service';
 import { PushNotificationService } from '../services/push/push-notification.service';
 import { SettingsService } from '../services/settings.service';
+import { BackgroundExecution } from '../services/platform/background-execution';
+import { KeyValueStore } from '../services/storage/key-value-store';
 import { BuildConfig } from './build-config';
+import { PageNavigator } from './page-navigator';
 
 /** What a non-production build offers end-to-end tests under `window.tessaryDev`. */
 export interface DevHooks {
   settingsService: SettingsService;
   offlineService: OfflineService;
   pushNotificationService: PushNotificationService;
+  /** In a browser, the web layer that records what it was asked. */
+  backgroundExecution: BackgroundExecution;
+  keyValueStore: KeyValueStore;
+  pageNavigator: PageNavigator;
   models: typeof models;
 }
 
@@ -25,6 +32,15 @@ export function installDevHooks(injector: Injector, config: BuildConfig, target:
     },
     get pushNotificationService() {
       return injector.get(PushNotificationService);
+    },
+    get backgroundExecution() {
+      return injector.get(BackgroundExecution);
+    },
+    get keyValueStore() {
+      return injector.get(KeyValueStore);
+    },
+    get pageNavigator() {
+      return injector.get(PageNavigator);
     },
     models,
   };

@@ -1,30 +1,137 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 
-/**
- * The app's page links: link name, URL segment and the lazily loaded page module.
- * Later pages join this table as they are built.
- */
+/** A page of the app: its link name, URL segment and the lazily loaded page module. */
 export interface PageLink {
   name: string;
+  /** A word after a colon is a parameter, filled in from the navigation parameters. */
   segment: string;
   priority: 'high' | 'low';
+  /** Pages placed under the page when it is opened directly by URL. */
   defaultHistory: string[];
   loadChildren: () => Promise<unknown>;
 }
 
-export const PAGE_LINK_TABLE: PageLink[] = [
-  {
-    name: 'start',
-    segment: 'start',
-    priority: 'low',
-    defaultHistory: [],
-    loadChildren: () => import('../pages/start/start.module').then((m) => m.StartPageModule),
-  },
+function link(name: string, segment: string, loadChildren: () => Promise<unknown>): PageLink {
+  return { name, segment, priority: name === 'overview' ? 'high' : 'low', defaultHistory: [], loadChildren };
+}
+
+
+export const PAGE_LINK_TABLE: readonly PageLink[] = [
+  link('create', 'create', () => import('../pages/create-report/create-report.module').then((m) => m.CreateReportPageModule)),
+  link('officials', 'officials', () => import('../pages/call-official/call-official.module').then((m) => m.CallOfficialPageModule)),
+  link('create-human-disease', 'create/disease/:card', () =>
+    import('../pages/disaster-detail/pages/diseases/create-human-disease-event.module').then((m) => m.CreateHumandDiseasePageModule),
+  ),
+  link('create-animal-disease', 'create/animal-disease/:card', () =>
+    import('../pages/disaster-detail/pages/diseases/create-animal-disease-event.module').then((m) => m.CreateAnimalDiseasePageModule),
+  ),
+  link('create-plant-disease', 'create/plant-disease/:card', () =>
+    import('../pages/disaster-detail/pages/diseases/create-plant-disease-event.module').then((m) => m.CreatePlantDiseasePageModule),
+  ),
+  link('view-animal-disease', 'view/animal-disease/:id/:card', () =>
+    import('../pages/disaster-detail/pages/diseases/view-animal-disease-event.module').then((m) => m.ViewAnimalDiseaseDetailPageModule),
+  ),
+  link('view-human-disease', 'view/human-disease/:id/:card', () =>
+    import('../pages/disaster-detail/pages/diseases/view-human-disease-event.module').then((m) => m.ViewHumanDiseaseDetailPageModule),
+  ),
+  link('view-plant-disease', 'view/plant-disease/:id/:card', () =>
+    import('../pages/disaster-detail/pages/diseases/view-plant-disease-event.module').then((m) => m.ViewPlantDiseaseDetailPageModule),
+  ),
+  link('view-drought', 'view/drought/:id/:card', () =>
+    import('../pages/disaster-detail/pages/drought/view-drought-event.module').then((m) => m.ViewDroughtDetailPageModule),
+  ),
+  link('create-fire', 'create/fire/:card', () =>
+    import('../pages/disaster-detail/pages/fire/create-fire-event.module').then((m) => m.CreateFirePageModule),
+  ),
+  link('create-drought', 'create/drought/:card', () =>
+    import('../pages/disaster-detail/pages/drought/create-drought-event.module').then((m) => m.CreateDroughtPageModule),
+  ),
+  link('create-flood', 'create/flood/:card', () =>
+    import('../pages/disaster-detail/pages/flood/create-flood-event.module').then((m) => m.CreateFloodPageModule),
+  ),
+  link('view-flood', 'view/flood/:id/:card', () =>
+    import('../pages/disaster-detail/pages/flood/view-flood-event.module').then((m) => m.ViewFloodDetailPageModule),
+  ),
+  link('view-fire', 'view/fire/:id/:card', () =>
+    import('../pages/disaster-detail/pages/fire/view-fire-event.module').then((m) => m.ViewFireDetailPageModule),
+  ),
+  link('view-infrastructure', 'view/infrastructural-issue/:id/:card', () =>
+    import('../pages/disaster-detail/pages/infrastructure/view-infrastructure-event.module').then(
+      (m) => m.ViewInfrastructuralDetailPageModule,
+    ),
+  ),
+  link('create-locust', 'create/locust/:card', () =>
+    import('../pages/disaster-detail/pages/locust/create-locust-event.module').then((m) => m.CreateLocustPageModule),
+  ),
+  link('create-infrastructure', 'create/infrastructural-issue/:card', () =>
+    import('../pages/disaster-detail/pages/infrastructure/create-infrastructure-event.module').then(
+      (m) => m.CreateInfrastructuralPageModule,
+    ),
+  ),
+  link('view-locust', 'view/locust/:id/:card', () =>
+    import('../pages/disaster-detail/pages/locust/view-locust-event.module').then((m) => m.ViewLocustDetailPageModule),
+  ),
+  link('overview', 'overview', () => import('../pages/overview/overview.module').then((m) => m.OverviewPageModule)),
+  link('login', 'login', () => import('../pages/login/login.module').then((m) => m.LoginPageModule)),
+  link('list-popover-sort', 'list-popover-sort', () =>
+    import('../pages/reports-list/components/list-popover-sort/list-popover-sort.module').then((m) => m.ListPopoverSortModule),
+  ),
+  link('list', 'list', () => import('../pages/reports-list/reports-list.module').then((m) => m.ListReportsModule)),
+  link('list-popover-filters', 'list-popover-filters', () =>
+    import('../pages/reports-list/components/list-popover-filters/list-popover-filters.module').then((m) => m.ListPopoverFiltersModule),
+  ),
+  link('reset-password', 'reset-password', () =>
+    import('../pages/reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
+  ),
+  link('license', 'license', () => import('../pages/settings/pages/license/license.module').then((m) => m.LicensePageModule)),
+  link('edit-profile', 'edit-profile', () =>
+    import('../pages/settings/pages/edit-profile/edit-profile.module').then((m) => m.EditProfilePageModule),
+  ),
+  link('settings', 'settings', () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule)),
+  link('signup', 'signup', () => import('../pages/signup/signup.module').then((m) => m.SignupPageModule)),
+  link('start', 'start', () => import('../pages/start/start.module').then((m) => m.StartPageModule)),
 ];
 
-export function routesFromLinks(links: PageLink[]): Routes {
+/** The pages of the overview's four tabs, in the order of the tab bar. */
+export const TAB_LINKS = ['list', 'create', 'officials', 'settings'] as const;
+export type TabLink = (typeof TAB_LINKS)[number];
+
+/**
+ * Pages that a tab's page pushes onto that tab's own stack, so that each tab keeps its
+ * history and the overview stays the page shown underneath.
+ */
+export const TAB_CHILD_LINKS: readonly string[] = PAGE_LINK_TABLE.map((l) => l.name).filter(
+  (name) => name.startsWith('view-') || name.startsWith('create-') || name === 'license' || name === 'edit-profile',
+);
+
+export function findLink(name: string, links: readonly PageLink[] = PAGE_LINK_TABLE): PageLink {
+  const found = links.find((l) => l.name === name);
+  if (!found) throw new Error(`PageNavigator: there is no page link named "${name}"`);
+  return found;
+}
+
+function routeOf(l: PageLink): Route {
+  return { path: l.segment, loadChildren: l.loadChildren as Route['loadChildren'] };
+}
+
+/**
+ * Every link also at the top level, so that any page opens from anywhere. The root stays
+ * empty until start-up has chosen its first page.
+ */
+export function routesFromLinks(links: readonly PageLink[] = PAGE_LINK_TABLE): Routes {
+  return [{ path: '', pathMatch: 'full', children: [] }, ...links.map(routeOf)];
+}
+
+/** The overview's children: one stack per tab, its root page and the pages pushed onto it. */
+export function tabRoutes(links: readonly PageLink[] = PAGE_LINK_TABLE): Routes {
   return [
-    { path: '', redirectTo: 'start', pathMatch: 'full' },
-    ...links.map((link) => ({ path: link.segment, loadChildren: link.loadChildren as Routes[number]['loadChildren'] })),
+    ...TAB_LINKS.map((tab) => ({
+      path: findLink(tab, links).segment,
+      children: [
+        { path: '', loadChildren: findLink(tab, links).loadChildren as Route['loadChildren'] },
+        ...TAB_CHILD_LINKS.map((name) => routeOf(findLink(name, links))),
+      ],
+    })),
+    { path: '', redirectTo: TAB_LINKS[0], pathMatch: 'full' },
   ];
 }

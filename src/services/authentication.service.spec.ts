@@ -1,35 +1,15 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { Settings } from '../models/settings';
-import { TEST_BASE_URL, setUpServiceTestBed, settle } from '../testing/service-test-bed';
+import { ANN, SIGN_IN_HEADERS, SIGN_IN_URL, signInBody } from '../testing/fixtures/sign-in-answers';
+import { setUpServiceTestBed, settle, watch } from '../testing/service-test-bed';
 import { AuthenticationService, LoginError } from './authentication.service';
 import { SettingsService } from './settings.service';
 import { FakeKeyValueStore } from './storage/fake-key-value-store';
 
-const SIGN_IN_URL = TEST_BASE_URL + 'auth/sign_in.json';
-const ANN = { email: 'ann@example.la', password: 'secret-1' };
 const BOB = { email: 'bob@example.la', password: 'secret-2' };
-
-const GOOD_HEADERS = { 'access-token': 'token-1', client: 'client-1' };
-const goodBody = (individualId: unknown = 7) => ({ data: { uid: 'ann@example.la', id: 3, individual_id: individualId } });
-
-interface Outcome {
-  values: unknown[];
-  error: unknown;
-  done: boolean;
-}
-
-function watch(source: Observable<unknown>): Outcome {
-  const outcome: Outcome = { values: [], error: undefined, done: false };
-  source.subscribe({
-    next: (v) => outcome.values.push(v),
-    error: (e) => (outcome.error = e),
-    complete: () => (outcome.done = true),
-  });
-  return outcome;
-}
 
 describe('AuthenticationService', () => {
   let http: HttpTestingController;
@@ -67,7 +47,7 @@ describe('AuthenticationService', () => {
       const request = await nextSignIn();
       expect(request.request.method).toBe('POST');
       expect(request.request.body).toEqual({ email: 'ann@example.la', password: 'secret-1' });
-      request.flush(goodBody(), { headers: GOOD_HEADERS });
+      request.flush(signInBody(), { headers: SIGN_IN_HEADERS });
       await settle();
 
       expect(outcome).toEqual({ values: [7], error: undefined, done: true });
@@ -108,19 +88,19 @@ describe('AuthenticationService', () => {
     });
 
     it.each([
-      ['no "client" header', 200, { 'access-token': 'token-1' }, goodBody()],
-      ['an empty "access-token" header', 200, { 'access-token': '', client: 'client-1' }, goodBody()],
-      ['another success status', 201, GOOD_HEADERS, goodBody()],
-      ['no body', 200, GOOD_HEADERS, null],
-      ['no data', 200, GOOD_HEADERS, { uid: 'ann@example.la' }],
-      ['data that is a list', 200, GOOD_HEADERS, { data: [] }],
-      ['no uid', 200, GOOD_HEADERS, { data: { id: 3, individual_id: 7 } }],
-      ['no id', 200, GOOD_HEADERS, { data: { uid: 'ann@example.la', individual_id: 7 } }],
-      ['individual id 0', 200, GOOD_HEADERS, goodBody(0)],
-      ['a negative individual id', 200, GOOD_HEADERS, goodBody(-4)],
-      ['a fractional individual id', 200, GOOD_HEADERS, goodBody(7.5)],
-      ['an individual id that is a text', 200, GOOD_HEADERS, goodBody('7')],
-      ['no individual id', 200, GOOD_HEADERS, goodBody(null)],
+      ['no "client" header', 200, { 'access-token': 'token-1' }, signInBody()],
+      ['an empty "access-token" header', 200, { 'access-token': '', client: 'client-1' }, signInBody()],
+      ['another success status', 201, SIGN_IN_HEADERS, signInBody()],
+      ['no body', 200, SIGN_IN_HEADERS, null],
+      ['no data', 200, SIGN_IN_HEADERS, { uid: 'ann@example.la' }],
+      ['data that is a list', 200, SIGN_IN_HEADERS, { data: [] }],
+      ['no uid', 200, SIGN_IN_HEADERS, { data: { id: 3, individual_id: 7 } }],
+      ['no id', 200, SIGN_IN_HEADERS, { data: { uid: 'ann@example.la', individual_id: 7 } }],
+      ['individual id 0', 200, SIGN_IN_HEADERS, signInBody(0)],
+      ['a negative individual id', 200, SIGN_IN_HEADERS, signInBody(-4)],
+      ['a fractional individual id', 200, SIGN_IN_HEADERS, signInBody(7.5)],
+      ['an individual id that is a text', 200, SIGN_IN_HEADERS, signInBody('7')],
+      ['no individual id', 200, SIGN_IN_HEADERS, signInBody(null)],
     ])('an answer with %s is a LoginError, not a value', async (_case, status, headers, body) => {
       const outcome = watch(service.getAccessToken(ANN));
       (await nextSignIn()).flush(body, { status, statusText: 'OK', headers });
@@ -160,7 +140,7 @@ describe('AuthenticationService', () => {
       const outcome = watch(service.getAccessToken(ANN));
       (await nextSignIn()).flush(null, { status: 500, statusText: 'Server Error' });
       await vi.advanceTimersByTimeAsync(5000);
-      http.expectOne(SIGN_IN_URL).flush(goodBody(9), { headers: GOOD_HEADERS });
+      http.expectOne(SIGN_IN_URL).flush(signInBody(9), { headers: SIGN_IN_HEADERS });
       await settle();
       expect(outcome.values).toEqual([9]);
     });
@@ -189,7 +169,7 @@ describe('AuthenticationService', () => {
       expect(second.error).toBeUndefined();
       expect(request.cancelled).toBe(false);
 
-      request.flush(goodBody(), { headers: GOOD_HEADERS });
+      request.flush(signInBody(), { headers: SIGN_IN_HEADERS });
       await settle();
       expect(second.values).toEqual([7]);
     });
@@ -199,7 +179,7 @@ describe('AuthenticationService', () => {
     it('two callers with the same credentials share one POST and its outcome', async () => {
       const first = watch(service.getAccessToken(ANN));
       const second = watch(service.getAccessToken({ ...ANN }));
-      (await nextSignIn()).flush(goodBody(), { headers: GOOD_HEADERS });
+      (await nextSignIn()).flush(signInBody(), { headers: SIGN_IN_HEADERS });
       await settle();
       expect(first.values).toEqual([7]);
       expect(second.values).toEqual([7]);
@@ -219,7 +199,7 @@ describe('AuthenticationService', () => {
       const bob = watch(service.getAccessToken(BOB));
       const annRequest = await nextSignIn();
       expect(annRequest.request.body.email).toBe('ann@example.la');
-      annRequest.flush(goodBody(7), { headers: GOOD_HEADERS });
+      annRequest.flush(signInBody(7), { headers: SIGN_IN_HEADERS });
 
       const bobRequest = await nextSignIn();
       expect(bobRequest.request.body).toEqual({ email: 'bob@example.la', password: 'secret-2' });
@@ -236,7 +216,7 @@ describe('AuthenticationService', () => {
       (await nextSignIn()).flush(null, { status: 401, statusText: 'Unauthorized' });
       await settle();
       const again = watch(service.getAccessToken(ANN));
-      (await nextSignIn()).flush(goodBody(), { headers: GOOD_HEADERS });
+      (await nextSignIn()).flush(signInBody(), { headers: SIGN_IN_HEADERS });
       await settle();
       expect(again.values).toEqual([7]);
     });
@@ -248,7 +228,7 @@ describe('AuthenticationService', () => {
       const bob = watch(service.getAccessToken(BOB));
       const request = await nextSignIn();
       expect(request.request.body.email).toBe('bob@example.la');
-      request.flush(goodBody(8), { headers: GOOD_HEADERS });
+      request.flush(signInBody(8), { headers: SIGN_IN_HEADERS });
       await settle();
       expect(bob.values).toEqual([8]);
     });
@@ -258,7 +238,7 @@ describe('AuthenticationService', () => {
       watch(service.getAccessToken(ANN));
       const request = await nextSignIn();
       const tokenBefore = AuthenticationService.accessToken;
-      request.flush(goodBody(), { headers: GOOD_HEADERS });
+      request.flush(signInBody(), { headers: SIGN_IN_HEADERS });
       await settle();
       expect(tokenBefore).toBe('old');
       expect(AuthenticationService.accessToken).toBe('token-1');

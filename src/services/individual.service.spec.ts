@@ -1,14 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 
 import { GeoPoint, Individual, Location, Official, deserialize } from '../models';
-import { TEST_BASE_URL, setUpServiceTestBed, settle } from '../testing/service-test-bed';
+import { TEST_BASE_URL, goOffline, reportedErrors, setUpServiceTestBed, settle, watch } from '../testing/service-test-bed';
 import { AuthenticationService } from './authentication.service';
 import { BackgroundService } from './background.service';
 import { ConnectionService } from './connection.service';
-import { ErrorService } from './error.service';
 import {
   INVALID_INDIVIDUAL_ADDRESS_MESSAGE,
   INVALID_INDIVIDUAL_ID_MESSAGE,
@@ -52,27 +50,6 @@ const serverPerson = (id: number, firstname = 'Noy') => ({
   areas: [],
 });
 
-interface Outcome {
-  values: unknown[];
-  error: unknown;
-  done: boolean;
-}
-
-function watch(source: Observable<unknown>): Outcome {
-  const outcome: Outcome = { values: [], error: undefined, done: false };
-  source.subscribe({
-    next: (v) => outcome.values.push(v),
-    error: (e) => (outcome.error = e),
-    complete: () => (outcome.done = true),
-  });
-  return outcome;
-}
-
-const goOffline = () => {
-  ConnectionService.isMobile = true;
-  ConnectionService.connected = false;
-};
-
 describe('IndividualService', () => {
   let http: HttpTestingController;
   let store: FakeKeyValueStore;
@@ -88,8 +65,7 @@ describe('IndividualService', () => {
     store = bed.store as FakeKeyValueStore;
     offline = TestBed.inject(OfflineService);
     service = TestBed.inject(IndividualService);
-    reported = [];
-    TestBed.inject(ErrorService).errorObservable.subscribe((e) => reported.push(e));
+    reported = reportedErrors();
   });
 
   afterEach(() => {

@@ -1,14 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 
 import { Media, MediaType } from '../models';
-import { TEST_BASE_URL, setUpServiceTestBed, settle } from '../testing/service-test-bed';
+import { TEST_BASE_URL, goOffline, reportedErrors, setUpServiceTestBed, settle, watch } from '../testing/service-test-bed';
 import { AuthenticationService } from './authentication.service';
 import { BackgroundService } from './background.service';
 import { ConnectionService } from './connection.service';
-import { ErrorService } from './error.service';
 import { MediaAddressError } from './media-address';
 import { MEDIA_UPLOADER, MEDIA_UPLOAD_QUEUE, MediaService } from './media.service';
 import { OfflineService } from './offline.service';
@@ -18,18 +16,6 @@ import { UploadRefusedError } from './upload/upload-answers';
 const REFUSED = MEDIA_UPLOAD_QUEUE + '_REFUSED';
 const ADDRESS = 'disaster_events/41/media.json';
 const URL = TEST_BASE_URL + ADDRESS;
-
-interface Outcome {
-  values: string[];
-  error: unknown;
-  done: boolean;
-}
-
-function watch(source: Observable<string>): Outcome {
-  const outcome: Outcome = { values: [], error: undefined, done: false };
-  source.subscribe({ next: (v) => outcome.values.push(v), error: (e) => (outcome.error = e), complete: () => (outcome.done = true) });
-  return outcome;
-}
 
 function photo(name: string, content = '/9j/4AAQ'): Media {
   const m = Object.assign(new Media(), { name, description: `about ${name}`, type: MediaType.Image });
@@ -56,8 +42,7 @@ describe('MediaService uploads', () => {
     service = TestBed.inject(MediaService);
     offline = TestBed.inject(OfflineService);
     background = TestBed.inject(BackgroundService);
-    reported = [];
-    TestBed.inject(ErrorService).errorObservable.subscribe((e) => reported.push(e));
+    reported = reportedErrors();
   }
 
   beforeEach(() => {
@@ -253,8 +238,7 @@ describe('MediaService uploads', () => {
   describe('without a connection', () => {
     beforeEach(() => {
       setUp(true);
-      ConnectionService.isMobile = true;
-      ConnectionService.connected = false;
+      goOffline();
     });
 
     it('queues the whole list and fails with "No connection is available." without a request', async () => {

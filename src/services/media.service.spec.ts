@@ -1,25 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 
 import { Media, MediaSize, MediaType } from '../models';
-import { setUpServiceTestBed, settle } from '../testing/service-test-bed';
+import { setUpServiceTestBed, settle, watch } from '../testing/service-test-bed';
 import { MEDIA_STORAGE, MediaService } from './media.service';
 import { OfflineService } from './offline.service';
 import { SettingsService } from './settings.service';
 import { FakeKeyValueStore } from './storage/fake-key-value-store';
-
-interface Outcome {
-  values: string[];
-  error: unknown;
-  done: boolean;
-}
-
-function watch(source: Observable<string>): Outcome {
-  const outcome: Outcome = { values: [], error: undefined, done: false };
-  source.subscribe({ next: (v) => outcome.values.push(v), error: (e) => (outcome.error = e), complete: () => (outcome.done = true) });
-  return outcome;
-}
 
 function medium(n: number, type: string = MediaType.Image): Media {
   return Object.assign(new Media(), {

@@ -1,28 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
-import { TEST_BASE_URL, setUpServiceTestBed, settle } from '../testing/service-test-bed';
+import { TEST_BASE_URL, setUpServiceTestBed, settle, watch } from '../testing/service-test-bed';
 import { AuthenticationService } from './authentication.service';
 import { SettingsService } from './settings.service';
 import { SIGN_UP_TIMEOUT_MS, SignUpService } from './sign-up.service';
-
-interface Outcome {
-  values: unknown[];
-  error: unknown;
-  done: boolean;
-}
-
-function watch(source: Observable<unknown>): Outcome {
-  const outcome: Outcome = { values: [], error: undefined, done: false };
-  source.subscribe({
-    next: (v) => outcome.values.push(v),
-    error: (e) => (outcome.error = e),
-    complete: () => (outcome.done = true),
-  });
-  return outcome;
-}
 
 const signUp = (service: SignUpService) => service.signUpUser('noy@example.la', 'pass-word', 'Noy', 'Keomany', '020 555');
 

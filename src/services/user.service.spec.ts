@@ -1,10 +1,11 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { Individual, deserialize } from '../models';
 import { Settings } from '../models/settings';
-import { TEST_BASE_URL, setUpServiceTestBed, settle } from '../testing/service-test-bed';
+import { ANN, SIGN_IN_HEADERS, SIGN_IN_URL, signInBody } from '../testing/fixtures/sign-in-answers';
+import { Outcome, TEST_BASE_URL, goOffline, setUpServiceTestBed, settle, watch } from '../testing/service-test-bed';
 import { AuthenticationService } from './authentication.service';
 import { BackgroundService } from './background.service';
 import { ConnectionService } from './connection.service';
@@ -15,34 +16,9 @@ import { SettingsService } from './settings.service';
 import { FakeKeyValueStore } from './storage/fake-key-value-store';
 import { PROFILE_REFRESH_DELAY_MS, USER_INDIVIDUAL_ID_STORAGE, UserService } from './user.service';
 
-const SIGN_IN_URL = TEST_BASE_URL + 'auth/sign_in.json';
 const individualUrl = (id: number) => TEST_BASE_URL + `individuals/${id}.json`;
-const ANN = { email: 'ann@example.la', password: 'secret-1' };
 
 const person = (id: number, firstname = 'Ann') => ({ id, firstname, lastname: 'Phommachanh', mail: 'ann@example.la' });
-const signInBody = (individualId: unknown) => ({ data: { uid: ANN.email, id: 3, individual_id: individualId } });
-const SIGN_IN_HEADERS = { 'access-token': 'token-1', client: 'client-1' };
-
-interface Outcome {
-  values: unknown[];
-  error: unknown;
-  done: boolean;
-}
-
-function watch(source: Observable<unknown>): Outcome {
-  const outcome: Outcome = { values: [], error: undefined, done: false };
-  source.subscribe({
-    next: (v) => outcome.values.push(v),
-    error: (e) => (outcome.error = e),
-    complete: () => (outcome.done = true),
-  });
-  return outcome;
-}
-
-const goOffline = () => {
-  ConnectionService.isMobile = true;
-  ConnectionService.connected = false;
-};
 
 describe('UserService', () => {
   let http: HttpTestingController;
@@ -112,7 +88,7 @@ describe('UserService', () => {
     describe('a sign-in that does not succeed gives false and keeps the last signed-in user', () => {
       beforeEach(() => store.set(USER_INDIVIDUAL_ID_STORAGE, 3));
 
-      async function expectNothingStored(outcome: Outcome): Promise<void> {
+      async function expectNothingStored(outcome: Outcome<boolean>): Promise<void> {
         expect(outcome.values).toEqual([false]);
         expect(outcome.error).toBeUndefined();
         expect(await store.get(USER_INDIVIDUAL_ID_STORAGE)).toBe(3);

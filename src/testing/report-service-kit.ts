@@ -5,14 +5,13 @@ import { Observable, defer, of, throwError } from 'rxjs';
 
 import { Individual } from '../models';
 import { DISASTER_EVENTS_STORAGE, DISASTER_EVENTS_TIMESTAMP, DisasterEventService } from '../services/disaster-event.service';
-import { ErrorService } from '../services/error.service';
 import { OfflineService } from '../services/offline.service';
 import { SettingsService } from '../services/settings.service';
 import { FakeKeyValueStore } from '../services/storage/fake-key-value-store';
 import { UserService } from '../services/user.service';
 import { serverReportFixtures } from './fixtures/server-reports';
 import { FakeNetworkStatus } from './fakes/fake-network-status';
-import { ServiceTestBed, TEST_BASE_URL, setUpServiceTestBed, settle } from './service-test-bed';
+import { Outcome, ServiceTestBed, TEST_BASE_URL, reportedErrors, setUpServiceTestBed, settle } from './service-test-bed';
 
 export const REPORTS_URL = TEST_BASE_URL + 'disaster_events.json';
 export const DELETED_URL = TEST_BASE_URL + 'deleted_events.json';
@@ -41,17 +40,8 @@ export class FakeUserService {
   }
 }
 
-export interface Outcome<T> {
-  values: T[];
-  error: unknown;
-  done: boolean;
-}
-
-export function watch<T>(source: Observable<T>): Outcome<T> {
-  const outcome: Outcome<T> = { values: [], error: undefined, done: false };
-  source.subscribe({ next: (v) => outcome.values.push(v), error: (e) => (outcome.error = e), complete: () => (outcome.done = true) });
-  return outcome;
-}
+export { watch } from './service-test-bed';
+export type { Outcome } from './service-test-bed';
 
 export function errorMessage(outcome: Outcome<unknown>): string | undefined {
   return outcome.error instanceof Error ? outcome.error.message : undefined;
@@ -90,8 +80,7 @@ export async function setUpReportKit(options: ReportKitOptions = {}): Promise<Re
   });
   const http = bed.http!;
   const offline = TestBed.inject(OfflineService);
-  const reported: unknown[] = [];
-  TestBed.inject(ErrorService).errorObservable.subscribe((e) => reported.push(e));
+  const reported = reportedErrors();
   const service = TestBed.inject(DisasterEventService);
   const settings = TestBed.inject(SettingsService);
   await settle();

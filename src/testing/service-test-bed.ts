@@ -3,10 +3,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 
 import { BUILD_CONFIG, BuildConfig } from '../app/build-config';
 import { AuthenticationService } from '../services/authentication.service';
 import { ConnectionService } from '../services/connection.service';
+import { ErrorService } from '../services/error.service';
 import { AppPlatform } from '../services/platform/app-platform';
 import { BackgroundExecution } from '../services/platform/background-execution';
 import { NetworkStatus } from '../services/platform/network-status';
@@ -102,4 +104,30 @@ export async function settle(rounds = 10): Promise<void> {
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
     else await new Promise((resolve) => setTimeout(resolve, 0));
   }
+}
+
+/** What an observable gave, kept so that a test can look at it after the fact. */
+export interface Outcome<T> {
+  values: T[];
+  error: unknown;
+  done: boolean;
+}
+
+export function watch<T>(source: Observable<T>): Outcome<T> {
+  const outcome: Outcome<T> = { values: [], error: undefined, done: false };
+  source.subscribe({ next: (v) => outcome.values.push(v), error: (e) => (outcome.error = e), complete: () => (outcome.done = true) });
+  return outcome;
+}
+
+/** The errors the app's error service announces from now on, in order. */
+export function reportedErrors(): unknown[] {
+  const reported: unknown[] = [];
+  TestBed.inject(ErrorService).errorObservable.subscribe((e) => reported.push(e));
+  return reported;
+}
+
+/** A phone without a network: uploads go to their queues instead of the server. */
+export function goOffline(): void {
+  ConnectionService.isMobile = true;
+  ConnectionService.connected = false;
 }

@@ -1,4 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, RunningServer, startServer } from '../../server/app';
+import { AuthenticationService } from '../services/authentication.service';
+import { ConnectionService } from '../services/connection.service';
+import { ServiceTestBed, ServiceTestBedOptions, setUpServiceTestBed } from './service-test-bed';
 
 export const DEMO_ACCOUNT = { email: DEFAULT_DEMO_EMAIL, password: DEFAULT_DEMO_PASSWORD };
 
@@ -21,15 +27,16 @@ export interface Fault {
   hang?: boolean;
 }
 
-/** The stand-in reporting server on a free port, with its test controls. */
+/** The stand-in reporting server on a free port, with its test controls; `open` starts it. */
 export class StandIn {
-  private constructor(private readonly running: RunningServer) {}
+  private running: RunningServer | undefined;
 
-  static async start(): Promise<StandIn> {
-    return new StandIn(await startServer({ port: 0, testControls: true }));
+  async open(): Promise<void> {
+    this.running = await startServer({ port: 0, testControls: true });
   }
 
   get port(): number {
+    if (!this.running) throw new Error('the stand-in has not been started');
     return this.running.port;
   }
 
@@ -75,9 +82,39 @@ export class StandIn {
     return (json as Array<{ disaster_event_id: number }>).map((r) => r.disaster_event_id);
   }
 
-  close(): Promise<void> {
-    return this.running.close();
+  async close(): Promise<void> {
+    await this.running?.close();
+    this.running = undefined;
   }
+}
+
+/**
+ * One stand-in for the tests of a file, reset to its seeded data before each test.
+ * Call it before the file's own `beforeEach`, so that those run on the reset server.
+ */
+export function useStandIn(): StandIn {
+  const standIn = new StandIn();
+  beforeAll(() => standIn.open());
+  afterAll(() => standIn.close());
+  beforeEach(() => standIn.reset());
+  return standIn;
+}
+
+export type StandInTestBedOptions = Omit<ServiceTestBedOptions, 'realHttp' | 'buildConfig'>;
+
+/** The app's services talking real HTTP to `standIn`. */
+export function setUpStandInTestBed(standIn: StandIn, options: StandInTestBedOptions = {}): ServiceTestBed {
+  return setUpServiceTestBed({ ...options, realHttp: true, buildConfig: { serverIP: standIn.host, restApiPort: standIn.port } });
+}
+
+/** Signs in with the seeded demo account; gives the account's individual id. */
+export function signInAsDemo(): Promise<number> {
+  return firstValueFrom(TestBed.inject(AuthenticationService).getAccessToken(DEMO_ACCOUNT));
+}
+
+/** Waits until the flush of the upload queues has ended. */
+export function uploadsIdle(): Promise<void> {
+  return waitFor(() => !ConnectionService.isUploading, 15000, 'the flush to end');
 }
 
 /** Waits, with real timers, until `condition` holds; fails after `timeoutMs`. */

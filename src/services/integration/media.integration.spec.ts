@@ -4,8 +4,7 @@ import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
 import { Media, MediaSize, MediaType, deserialize } from '../../models';
 import { FakeNetworkStatus } from '../../testing/fakes/fake-network-status';
-import { setUpServiceTestBed } from '../../testing/service-test-bed';
-import { DEMO_ACCOUNT, StandIn, waitFor } from '../../testing/stand-in-server';
+import { setUpStandInTestBed, signInAsDemo, uploadsIdle, useStandIn, waitFor } from '../../testing/stand-in-server';
 import { ApiProvider } from '../api.provider';
 import { AuthHttp } from '../auth-http';
 import { AuthenticationService } from '../authentication.service';
@@ -36,16 +35,9 @@ function damageList(): Media {
 }
 
 describe('media against the stand-in server', () => {
-  let standIn: StandIn;
+  const standIn = useStandIn();
 
-  beforeAll(async () => {
-    standIn = await StandIn.start();
-  });
-
-  afterAll(() => standIn.close());
-
-  beforeEach(async () => {
-    await standIn.reset();
+  beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
@@ -53,14 +45,7 @@ describe('media against the stand-in server', () => {
 
   function startApp(network = new FakeNetworkStatus()) {
     TestBed.resetTestingModule();
-    setUpServiceTestBed({
-      phone: true,
-      store: new MemoryKeyValueStore(),
-      network,
-      realHttp: true,
-      buildConfig: { serverIP: standIn.host, restApiPort: standIn.port },
-      providers: [MEDIA_UPLOADER],
-    });
+    setUpStandInTestBed(standIn, { phone: true, store: new MemoryKeyValueStore(), network, providers: [MEDIA_UPLOADER] });
     return {
       connection: TestBed.inject(ConnectionService),
       media: TestBed.inject(MediaService),
@@ -68,11 +53,10 @@ describe('media against the stand-in server', () => {
     };
   }
 
-  const idle = () => waitFor(() => !ConnectionService.isUploading, 15000, 'the flush to end');
 
   async function signIn(): Promise<void> {
-    await firstValueFrom(TestBed.inject(AuthenticationService).getAccessToken(DEMO_ACCOUNT));
-    await idle();
+    await signInAsDemo();
+    await uploadsIdle();
   }
 
   /** Posts a report straight through the HTTP client, signed in; gives its id. */
@@ -140,7 +124,7 @@ describe('media against the stand-in server', () => {
 
     network.connect();
     await waitFor(async () => (await offline.retrieveRecords(MEDIA_UPLOAD_QUEUE)).length === 0, 15000, 'the media queue to empty');
-    await idle();
+    await uploadsIdle();
 
     expect((await puts(reportId)).map((r) => (r.body as { name: string }).name)).toEqual(['smoke.jpg', 'damage.pdf']);
     expect((await serverMedia(reportId)).map((m) => m.name)).toEqual(['smoke.jpg', 'damage.pdf']);

@@ -3,8 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { Comment, DisasterEvent, FloodingEvent, Location, GeoPoint, Media, MediaType } from '../../models';
 import { FakeNetworkStatus } from '../../testing/fakes/fake-network-status';
-import { setUpServiceTestBed } from '../../testing/service-test-bed';
-import { DEMO_ACCOUNT, StandIn, waitFor } from '../../testing/stand-in-server';
+import { DEMO_ACCOUNT, setUpStandInTestBed, uploadsIdle, useStandIn, waitFor } from '../../testing/stand-in-server';
 import { COMMENT_UPLOADER, COMMENT_UPLOAD_QUEUE, CommentService } from '../comment.service';
 import { ConnectionService } from '../connection.service';
 import {
@@ -48,25 +47,16 @@ function newFlood(media: Media[]): FloodingEvent {
 }
 
 describe('reports, comments and verifications against the stand-in server', () => {
-  let standIn: StandIn;
+  const standIn = useStandIn();
   let network: FakeNetworkStatus;
 
-  beforeAll(async () => {
-    standIn = await StandIn.start();
-  });
-
-  afterAll(() => standIn.close());
-
   beforeEach(async () => {
-    await standIn.reset();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     network = new FakeNetworkStatus();
-    setUpServiceTestBed({
+    setUpStandInTestBed(standIn, {
       phone: true,
       network,
       store: new MemoryKeyValueStore(),
-      realHttp: true,
-      buildConfig: { serverIP: standIn.host, restApiPort: standIn.port },
       providers: [DISASTER_EVENT_UPLOADER, COMMENT_UPLOADER, MEDIA_UPLOADER, VERIFICATION_UPLOADER],
     });
     TestBed.inject(ConnectionService);
@@ -78,11 +68,10 @@ describe('reports, comments and verifications against the stand-in server', () =
   const reports = () => TestBed.inject(DisasterEventService);
   const offline = () => TestBed.inject(OfflineService);
   const cache = () => offline().retrieveObjects(DISASTER_EVENTS_STORAGE);
-  const idle = () => waitFor(() => !ConnectionService.isUploading, 15000, 'the flush to end');
 
   async function signIn(): Promise<number> {
     expect(await firstValueFrom(TestBed.inject(UserService).checkLogin(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password))).toBe(true);
-    await idle();
+    await uploadsIdle();
     const user = await firstValueFrom(TestBed.inject(UserService).getCurrentUserIndividual());
     return user!.id!;
   }
@@ -152,7 +141,7 @@ describe('reports, comments and verifications against the stand-in server', () =
     network.connect();
     await waitFor(async () => (await offline().retrieveRecords(DISASTER_EVENTS_UPLOAD_QUEUE)).length === 0, 10000, 'the report to be sent');
     await waitFor(async () => (await offline().retrieveRecords(MEDIA_UPLOAD_QUEUE)).length === 0, 10000, 'the media to be sent');
-    await idle();
+    await uploadsIdle();
 
     const posted = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === REPORTS);
     expect(posted).toHaveLength(1);

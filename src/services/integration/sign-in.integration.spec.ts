@@ -3,8 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { TEST_PUT_ENTRY, TestPutUploader } from '../../testing/fakes/test-uploaders';
-import { setUpServiceTestBed } from '../../testing/service-test-bed';
-import { DEMO_ACCOUNT, StandIn } from '../../testing/stand-in-server';
+import { DEMO_ACCOUNT, setUpStandInTestBed, useStandIn } from '../../testing/stand-in-server';
 import { ApiProvider } from '../api.provider';
 import { AuthHttp } from '../auth-http';
 import { AuthenticationService, LoginError } from '../authentication.service';
@@ -13,21 +12,10 @@ import { KeyValueStore } from '../storage/key-value-store';
 import { provideUploader } from '../upload/uploaders';
 
 describe('sign-in against the stand-in server', () => {
-  let standIn: StandIn;
+  const standIn = useStandIn();
 
-  beforeAll(async () => {
-    standIn = await StandIn.start();
-  });
-
-  afterAll(() => standIn.close());
-
-  beforeEach(async () => {
-    await standIn.reset();
-    setUpServiceTestBed({
-      realHttp: true,
-      buildConfig: { serverIP: standIn.host, restApiPort: standIn.port },
-      providers: [provideUploader(TEST_PUT_ENTRY)],
-    });
+  beforeEach(() => {
+    setUpStandInTestBed(standIn, { providers: [provideUploader(TEST_PUT_ENTRY)] });
   });
 
   async function signIn(credentials = DEMO_ACCOUNT): Promise<number> {

@@ -12,8 +12,7 @@ import {
   TestPostUploader,
   TestPutUploader,
 } from '../../testing/fakes/test-uploaders';
-import { setUpServiceTestBed } from '../../testing/service-test-bed';
-import { DEMO_ACCOUNT, StandIn, waitFor } from '../../testing/stand-in-server';
+import { setUpStandInTestBed, signInAsDemo, uploadsIdle, useStandIn, waitFor } from '../../testing/stand-in-server';
 import { AuthenticationService } from '../authentication.service';
 import { ConnectionService } from '../connection.service';
 import { OfflineService } from '../offline.service';
@@ -33,7 +32,7 @@ interface Timed {
 }
 
 describe('upload queues against the stand-in server', () => {
-  let standIn: StandIn;
+  const standIn = useStandIn();
   let reportIds: number[];
   let timings: Timed[];
 
@@ -44,14 +43,7 @@ describe('upload queues against the stand-in server', () => {
     return next(request).pipe(finalize(() => (entry.end = Date.now())));
   };
 
-  beforeAll(async () => {
-    standIn = await StandIn.start();
-  });
-
-  afterAll(() => standIn.close());
-
   beforeEach(async () => {
-    await standIn.reset();
     reportIds = (await standIn.reportIds()).slice(0, 3);
     timings = [];
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -62,13 +54,11 @@ describe('upload queues against the stand-in server', () => {
   /** The app's services over `store`, as on a phone whose network the test switches. */
   function startApp(store: KeyValueStore, network: FakeNetworkStatus) {
     TestBed.resetTestingModule();
-    setUpServiceTestBed({
+    setUpStandInTestBed(standIn, {
       phone: true,
       store,
       network,
-      realHttp: true,
       interceptors: [timing],
-      buildConfig: { serverIP: standIn.host, restApiPort: standIn.port },
       providers: [provideUploader(TEST_PUT_ENTRY), provideUploader(TEST_POST_ENTRY)],
     });
     TestBed.inject(TestPostUploader).reportId = reportIds[0];
@@ -80,10 +70,6 @@ describe('upload queues against the stand-in server', () => {
     const network = new FakeNetworkStatus();
     network.state = { connected: false, connectionType: 'none' };
     return network;
-  }
-
-  async function signIn(): Promise<void> {
-    await firstValueFrom(TestBed.inject(AuthenticationService).getAccessToken(DEMO_ACCOUNT));
   }
 
   /** Queues notes and marks while offline; each upload answers with the offline text. */
@@ -102,20 +88,18 @@ describe('upload queues against the stand-in server', () => {
 
   const postedContents = async () => (await standIn.requests(COMMENTS)).map((r) => (r.body as { content: string }).content);
 
-  const idle = () => waitFor(() => !ConnectionService.isUploading, 15000, 'the flush to end');
-
   it('sends what was queued offline in queue order, each once, 1000 ms apart, after the network returns', async () => {
     const network = offlineNetwork();
     const { offline } = startApp(new MemoryKeyValueStore(), network);
-    await signIn();
-    await idle();
+    await signInAsDemo();
+    await uploadsIdle();
     await queueOffline(['first', 'second', 'third'], [reportIds[1]]);
     expect(await texts(offline)).toEqual(['first', 'second', 'third']);
     expect(await standIn.requests(COMMENTS)).toEqual([]);
 
     network.connect();
     await waitFor(async () => (await offline.retrieveRecords(TEST_PUT_QUEUE)).length === 0, 15000, 'the queues to empty');
-    await idle();
+    await uploadsIdle();
 
     expect(await postedContents()).toEqual(['first', 'second', 'third']);
     expect(await standIn.requests(`/api/v1/disaster_events/${reportIds[1]}/verify.json`)).toHaveLength(1);
@@ -129,8 +113,8 @@ describe('upload queues against the stand-in server', () => {
   it('sets a refused record (422) aside under its "_REFUSED" key and sends the ones behind it', async () => {
     const network = offlineNetwork();
     const { connection, offline } = startApp(new MemoryKeyValueStore(), network);
-    await signIn();
-    await idle();
+    await signInAsDemo();
+    await uploadsIdle();
     await queueOffline(['refused', 'second', 'third']);
     await standIn.fault({ path: COMMENTS, method: 'POST', count: 1, status: 422, body: { errors: ['refused'] } });
 
@@ -145,8 +129,8 @@ describe('upload queues against the stand-in server', () => {
   it('a flush cut by a 500 leaves the rest queued and sends it at the next flush', async () => {
     const network = offlineNetwork();
     const { connection, offline } = startApp(new MemoryKeyValueStore(), network);
-    await signIn();
-    await idle();
+    await signInAsDemo();
+    await uploadsIdle();
     await queueOffline(['one', 'two'], [reportIds[1], reportIds[2]]);
     await standIn.fault({ path: `/api/v1/disaster_events/${reportIds[1]}/verify.json`, method: 'PUT', count: 1, status: 500 });
 
@@ -167,8 +151,8 @@ describe('upload queues against the stand-in server', () => {
   it('a restart keeps every queued record; they go out once the user is signed in again', async () => {
     const store = new MemoryKeyValueStore();
     startApp(store, offlineNetwork());
-    await signIn();
-    await idle();
+    await signInAsDemo();
+    await uploadsIdle();
     await queueOffline(['kept one', 'kept two'], [reportIds[1]]);
 
     // A new run: new service instances over the same store, no tokens, network there.
@@ -182,9 +166,9 @@ describe('upload queues against the stand-in server', () => {
     await connection.startUpload();
     expect(await texts(offline)).toEqual(['kept one', 'kept two']);
 
-    await signIn();
+    await signInAsDemo();
     await waitFor(async () => (await offline.retrieveRecords(TEST_PUT_QUEUE)).length === 0, 15000, 'the queues to empty');
-    await idle();
+    await uploadsIdle();
     const accepted = (await standIn.requests(COMMENTS)).filter((r) => r.headers['access-token'] !== '');
     expect(accepted.map((r) => (r.body as { content: string }).content)).toEqual(['kept one', 'kept two']);
     expect(await texts(offline)).toEqual([]);

@@ -3,8 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { GeoPoint, Individual, Location, Official } from '../../models';
 import { FakeNetworkStatus } from '../../testing/fakes/fake-network-status';
-import { setUpServiceTestBed } from '../../testing/service-test-bed';
-import { DEMO_ACCOUNT, StandIn, waitFor } from '../../testing/stand-in-server';
+import { DEMO_ACCOUNT, setUpStandInTestBed, uploadsIdle, useStandIn, waitFor } from '../../testing/stand-in-server';
 import { ConnectionService } from '../connection.service';
 import { INDIVIDUALS_UPLOAD_QUEUE, INDIVIDUAL_UPLOADER, IndividualService, OFFICIALS_TIMESTAMP } from '../individual.service';
 import { OfflineService } from '../offline.service';
@@ -29,34 +28,19 @@ function homeAt(name: string, longitude: number, latitude: number): Location {
 }
 
 describe('users, individuals and officials against the stand-in server', () => {
-  let standIn: StandIn;
+  const standIn = useStandIn();
   let network: FakeNetworkStatus;
 
-  beforeAll(async () => {
-    standIn = await StandIn.start();
-  });
-
-  afterAll(() => standIn.close());
-
-  beforeEach(async () => {
-    await standIn.reset();
+  beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     network = new FakeNetworkStatus();
-    setUpServiceTestBed({
-      phone: true,
-      network,
-      store: new MemoryKeyValueStore(),
-      realHttp: true,
-      buildConfig: { serverIP: standIn.host, restApiPort: standIn.port },
-      providers: [INDIVIDUAL_UPLOADER],
-    });
+    setUpStandInTestBed(standIn, { phone: true, network, store: new MemoryKeyValueStore(), providers: [INDIVIDUAL_UPLOADER] });
     TestBed.inject(ConnectionService);
   });
 
   afterEach(() => vi.restoreAllMocks());
 
   const users = () => TestBed.inject(UserService);
-  const idle = () => waitFor(() => !ConnectionService.isUploading, 15000, 'the flush to end');
 
   it('signs up a new account, signs in with it and reads the new user', async () => {
     const account = { email: 'new.user@example.la', password: 'a-new-password' };
@@ -102,7 +86,7 @@ describe('users, individuals and officials against the stand-in server', () => {
 
   it('a profile change made offline waits in its queue and is sent once after the network returns', async () => {
     expect(await firstValueFrom(users().checkLogin(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password))).toBe(true);
-    await idle();
+    await uploadsIdle();
     const user = (await firstValueFrom(users().getCurrentUserIndividual(false)))!;
     const address = `/api/v1/individuals/${user.id}.json`;
 
@@ -116,7 +100,7 @@ describe('users, individuals and officials against the stand-in server', () => {
 
     network.connect();
     await waitFor(async () => (await offline.retrieveRecords(INDIVIDUALS_UPLOAD_QUEUE)).length === 0, 15000, 'the queue to empty');
-    await idle();
+    await uploadsIdle();
     const puts = (await standIn.requests(address)).filter((r) => r.method === 'PUT');
     expect(puts).toHaveLength(1);
     expect((puts[0].body as { home_attributes: { name: string } }).home_attributes.name).toBe('Ban Thatluang');

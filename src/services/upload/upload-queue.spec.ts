@@ -1,14 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { of } from 'rxjs';
 
 import { TEST_POST_QUEUE, TestNote, TestPostUploader } from '../../testing/fakes/test-uploaders';
-import { TEST_BASE_URL, setUpServiceTestBed, settle } from '../../testing/service-test-bed';
+import { TEST_BASE_URL, goOffline, reportedErrors, setUpServiceTestBed, settle, watch } from '../../testing/service-test-bed';
 import { AuthenticationService } from '../authentication.service';
 import { BackgroundService } from '../background.service';
-import { ConnectionService } from '../connection.service';
-import { ErrorService } from '../error.service';
 import { OfflineService } from '../offline.service';
 import { FakeKeyValueStore } from '../storage/fake-key-value-store';
 import { UploadRefusedError } from './upload-answers';
@@ -16,17 +14,6 @@ import { UploadQueues } from './upload-queue';
 
 const REFUSED_KEY = TEST_POST_QUEUE + '_REFUSED';
 const URL = TEST_BASE_URL + 'comments.json';
-
-interface Outcome {
-  values: unknown[];
-  error: unknown;
-}
-
-function watch(source: Observable<unknown>): Outcome {
-  const outcome: Outcome = { values: [], error: undefined };
-  source.subscribe({ next: (v) => outcome.values.push(v), error: (e) => (outcome.error = e) });
-  return outcome;
-}
 
 describe('UploadQueue', () => {
   let http: HttpTestingController;
@@ -44,8 +31,7 @@ describe('UploadQueue', () => {
     offline = TestBed.inject(OfflineService);
     uploader = TestBed.inject(TestPostUploader);
     background = TestBed.inject(BackgroundService);
-    reported = [];
-    TestBed.inject(ErrorService).errorObservable.subscribe((e) => reported.push(e));
+    reported = reportedErrors();
   });
 
   afterEach(() => {
@@ -54,10 +40,6 @@ describe('UploadQueue', () => {
   });
 
   const queued = () => offline.retrieveRecords(TEST_POST_QUEUE);
-  const goOffline = () => {
-    ConnectionService.isMobile = true;
-    ConnectionService.connected = false;
-  };
 
   describe('without a connection', () => {
     beforeEach(goOffline);

@@ -1,0 +1,31 @@
+import { addIcons } from 'ionicons';
+import { arrowBack, close, closeOutline } from 'ionicons/icons';
+
+/** The app's own pictures: the product, training, licence, the report types and the four tabs. */
+export const APP_ICON_NAMES = [
+  'logo',
+  'training',
+  'license',
+  'fire',
+  'drought',
+  'flood',
+  'build',
+  'locust',
+  'human',
+  'animal',
+  'plant',
+  'home-icon',
+  'add-icon',
+  'call-icon',
+  'settings-icon',
+] as const;
+
+let registered = false;
+
+/** Registers the icons under their names, once for the app. */
+export function registerAppIcons(): void {
+  if (registered) return;
+  registered = true;
+  const own = Object.fromEntries(APP_ICON_NAMES.map((name) => [name, `assets/icon/${name}.svg`]));
+  addIcons({ ...own, 'arrow-back': arrowBack, close, 'close-outline': closeOutline });
+}

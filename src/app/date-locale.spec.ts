@@ -1,0 +1,28 @@
+import dayjs from 'dayjs/esm';
+
+import { setDateLocale } from './date-locale';
+
+describe('the date formatter', () => {
+  const when = new Date(2026, 2, 7, 14, 5);
+
+  afterAll(() => setDateLocale('en'));
+
+  it.each([
+    ['en', '03/07/2026', '2:05 PM'],
+    ['de', '07.03.2026', '14:05'],
+    ['lo', '07/03/2026', '14:05'],
+  ] as const)('in %s writes "L" as %s and "LT" as %s', (language, date, time) => {
+    setDateLocale(language);
+    expect(dayjs(when).format('L')).toBe(date);
+    expect(dayjs(when).format('LT')).toBe(time);
+    expect(dayjs(when).format('L LT')).toBe(`${date} ${time}`);
+  });
+
+  it('tells relative times in the language', () => {
+    setDateLocale('de');
+    expect(dayjs(when).from(dayjs(when).add(3, 'hour'))).toBe('vor 3 Stunden');
+    setDateLocale('lo');
+    expect(dayjs(when).from(dayjs(when).add(3, 'hour'))).toContain('3');
+    expect(dayjs(when).from(dayjs(when).add(3, 'hour'))).not.toContain('hours');
+  });
+});

@@ -1,0 +1,20 @@
+// The ES module build, so that the bundler can optimise it like the rest of the app.
+import dayjs from 'dayjs/esm';
+import 'dayjs/esm/locale/de';
+import 'dayjs/esm/locale/lo';
+import localizedFormat from 'dayjs/esm/plugin/localizedFormat';
+import relativeTime from 'dayjs/esm/plugin/relativeTime';
+
+import { Language } from './language';
+
+dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
+
+/** Switches the date formatter ("L", "LT", "L LT", relative times) to the language. */
+export function setDateLocale(language: Language): void {
+  dayjs.locale(language);
+}
+
+export function dateLocale(): string {
+  return dayjs.locale();
+}

@@ -1,0 +1,49 @@
+import { PAGE_LINK_TABLE, TAB_CHILD_LINKS, routesFromLinks, tabRoutes } from './page-links';
+
+describe('the page-link table', () => {
+  it('holds the 29 links in their order, all of low priority but the overview, none with a history', () => {
+    expect(PAGE_LINK_TABLE.map((l) => l.name)).toEqual([
+      'create', 'officials', 'create-human-disease', 'create-animal-disease', 'create-plant-disease',
+      'view-animal-disease', 'view-human-disease', 'view-plant-disease', 'view-drought', 'create-fire',
+      'create-drought', 'create-flood', 'view-flood', 'view-fire', 'view-infrastructure', 'create-locust',
+      'create-infrastructure', 'view-locust', 'overview', 'login', 'list-popover-sort', 'list',
+      'list-popover-filters', 'reset-password', 'license', 'edit-profile', 'settings', 'signup', 'start',
+    ]);
+    expect(PAGE_LINK_TABLE.filter((l) => l.priority === 'high').map((l) => l.name)).toEqual(['overview']);
+    expect(PAGE_LINK_TABLE.every((l) => l.defaultHistory.length === 0)).toBe(true);
+  });
+
+  it.each([
+    ['create-human-disease', 'create/disease/:card'],
+    ['view-infrastructure', 'view/infrastructural-issue/:id/:card'],
+    ['create-infrastructure', 'create/infrastructural-issue/:card'],
+    ['view-human-disease', 'view/human-disease/:id/:card'],
+    ['list-popover-filters', 'list-popover-filters'],
+  ])('gives %s the segment %s', (name, segment) => {
+    expect(PAGE_LINK_TABLE.find((l) => l.name === name)?.segment).toBe(segment);
+  });
+
+  it('loads a page module for every link', async () => {
+    const modules = await Promise.all(PAGE_LINK_TABLE.map((l) => l.loadChildren()));
+    modules.forEach((module, i) => expect(typeof module, PAGE_LINK_TABLE[i].name).toBe('function'));
+  });
+
+  it('makes every link a top-level route and leaves the root empty until start-up picks a page', () => {
+    const routes = routesFromLinks();
+    expect(routes[0]).toEqual({ path: '', pathMatch: 'full', children: [] });
+    expect(routes.slice(1).map((r) => r.path)).toEqual(PAGE_LINK_TABLE.map((l) => l.segment));
+  });
+
+  it('gives each tab its root page and the pages pushed from it, and opens the list first', () => {
+    const routes = tabRoutes();
+    expect(routes.map((r) => r.path)).toEqual(['list', 'create', 'officials', 'settings', '']);
+    expect(routes.at(-1)).toEqual({ path: '', redirectTo: 'list', pathMatch: 'full' });
+    const listChildren = routes[0].children!.map((r) => r.path);
+    expect(listChildren[0]).toBe('');
+    expect(listChildren).toContain('view/fire/:id/:card');
+    expect(listChildren).toContain('create/locust/:card');
+    expect(TAB_CHILD_LINKS).toContain('license');
+    expect(TAB_CHILD_LINKS).not.toContain('login');
+    expect(TAB_CHILD_LINKS).not.toContain('overview');
+  });
+});

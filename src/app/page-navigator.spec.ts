@@ -1,0 +1,99 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController, NavController, PopoverController } from '@ionic/angular';
+
+import { PageNavigator, pathFor } from './page-navigator';
+import { findLink } from './page-links';
+
+@Component({ selector: 'test-page', standalone: true, template: '' })
+class SomePage {}
+
+function navigatorAt(url: string) {
+  const router = { url };
+  const navController = {
+    navigateForward: vi.fn(async (to: string) => ((router.url = to), true)),
+    navigateRoot: vi.fn(async (to: string) => ((router.url = to), true)),
+    pop: vi.fn(async () => false),
+  };
+  const overlay = { present: vi.fn(async () => undefined) };
+  const modals = { create: vi.fn(async () => overlay) };
+  const popovers = { create: vi.fn(async () => overlay) };
+  const navigator = new PageNavigator(
+    navController as unknown as NavController,
+    router as unknown as Router,
+    modals as unknown as ModalController,
+    popovers as unknown as PopoverController,
+  );
+  return { navigator, navController, router, modals, popovers, overlay };
+}
+
+describe('pathFor', () => {
+  it.each([
+    ['view-fire', { id: 12 }, 'view/fire/12/cards-overview'],
+    ['view-fire', { id: 12, card: 'card2' }, 'view/fire/12/card2'],
+    ['create-flood', {}, 'create/flood/card0'],
+    ['create-infrastructure', { card: '' }, 'create/infrastructural-issue/card0'],
+    ['view-infrastructure', { id: '5/../x' }, 'view/infrastructural-issue/5%2F..%2Fx/cards-overview'],
+    ['overview', {}, 'overview'],
+  ])('fills %s with %j as %s', (name, params, expected) => {
+    expect(pathFor(findLink(name), params)).toBe(expected);
+  });
+
+  it('refuses a view page without its report id, and an unknown link', () => {
+    expect(() => pathFor(findLink('view-locust'), {})).toThrow('the page "view-locust" needs the parameter "id"');
+    expect(() => findLink('view-tsunami')).toThrow('there is no page link named "view-tsunami"');
+  });
+});
+
+describe('PageNavigator', () => {
+  it.each([
+    ['/overview/list', 'view-fire', { id: 3 }, '/overview/list/view/fire/3/cards-overview'],
+    ['/overview/list/view/fire/3/cards-overview', 'view-flood', { id: 4 }, '/overview/list/view/flood/4/cards-overview'],
+    ['/overview/create', 'create-locust', {}, '/overview/create/create/locust/card0'],
+    ['/overview/settings', 'license', {}, '/overview/settings/license'],
+    ['/start', 'login', {}, '/login'],
+    ['/start', 'overview', {}, '/overview'],
+    // Outside the tabs a report page goes onto the root stack.
+    ['/login', 'view-fire', { id: 3 }, '/view/fire/3/cards-overview'],
+    // The login never lands on a tab's stack, so the tab frame stays under it.
+    ['/overview/create', 'login', {}, '/login'],
+  ])('on %s pushes %s %j as %s', async (at, name, params, expected) => {
+    const { navigator, navController } = navigatorAt(at);
+    await navigator.push(name, params);
+    expect(navController.navigateForward).toHaveBeenCalledWith(expected);
+  });
+
+  it('hands record parameters over in memory, the same objects the caller gave', async () => {
+    const { navigator } = navigatorAt('/overview/list');
+    const event = { disasterEventId: 3, description: 'Grass fire' };
+    await navigator.push('view-fire', { id: 3, event });
+    expect(navigator.paramsFor().event).toBe(event);
+    expect(navigator.paramsFor('/elsewhere')).toEqual({});
+  });
+
+  it('sets a root page on the root stack even from inside a tab', async () => {
+    const { navigator, navController } = navigatorAt('/overview/settings');
+    await navigator.setRoot('start');
+    expect(navController.navigateRoot).toHaveBeenCalledWith('/start');
+  });
+
+  it('goes back by popping, and to the fallback page as root when there is nothing beneath', async () => {
+    const { navigator, navController } = navigatorAt('/login');
+    navController.pop.mockResolvedValueOnce(true);
+    await navigator.back('start');
+    expect(navController.navigateRoot).not.toHaveBeenCalled();
+    await navigator.back('start');
+    expect(navController.navigateRoot).toHaveBeenCalledWith('/start');
+  });
+
+  it('opens modals and popovers by page class with their parameters', async () => {
+    const { navigator, modals, popovers, overlay } = navigatorAt('/overview/create');
+    await navigator.openModal(SomePage, { isModal: true });
+    expect(modals.create).toHaveBeenCalledWith({ component: SomePage, componentProps: { isModal: true } });
+    const listReportPage = {};
+    const click = new Event('click');
+    await navigator.openPopover(SomePage, { listReportPage }, click);
+    expect(popovers.create).toHaveBeenCalledWith({ component: SomePage, componentProps: { listReportPage }, event: click });
+    expect(overlay.present).toHaveBeenCalledTimes(2);
+  });
+});

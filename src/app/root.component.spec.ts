@@ -1,0 +1,277 @@
+import { Injector } from '@angular/core';
+import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
+
+import { AuthenticationService } from '../services/authentication.service';
+import { BackgroundService } from '../services/background.service';
+import { ConnectionService } from '../services/connection.service';
+import { DisasterEventService } from '../services/disaster-event.service';
+import { IndividualService } from '../services/individual.service';
+import { DEFAULT_BACK_BUTTON_PRIORITY } from '../services/platform/app-platform';
+import { PushNotificationService } from '../services/push/push-notification.service';
+import { SettingsService } from '../services/settings.service';
+import { FakeKeyValueStore } from '../services/storage/fake-key-value-store';
+import { USER_INDIVIDUAL_ID_STORAGE, UserService } from '../services/user.service';
+import { FakeAppPlatform } from '../testing/fakes/fake-app-platform';
+import { FakeBackgroundExecution } from '../testing/fakes/fake-background-execution';
+import { FakeSplashScreen } from '../testing/fakes/fake-splash-screen';
+import { OverviewPage } from '../pages/overview/overview.page';
+import { BuildConfig } from './build-config';
+import { dateLocale } from './date-locale';
+import { PageNavigator } from './page-navigator';
+import { RootComponent } from './root.component';
+
+const TEXTS: Record<string, Record<string, string>> = {
+  en: { BACK_BUTTON_TEXT: 'BACK' },
+  de: { BACK_BUTTON_TEXT: 'ZURÜCK' },
+  lo: { BACK_BUTTON_TEXT: 'ກັບຄືນ' },
+};
+
+/** Enough of the translation service to watch the language being chosen. */
+class FakeTranslate {
+  readonly used: string[] = [];
+  readonly onLangChange = new Subject<{ lang: string }>();
+  langs: string[] = [];
+  fallback: string | null = null;
+  current = 'en';
+
+  addLangs(langs: string[]): void {
+    this.langs = langs;
+  }
+  setFallbackLang(lang: string): Observable<object> {
+    this.fallback = lang;
+    return of({});
+  }
+  use(lang: string): Observable<object> {
+    this.used.push(lang);
+    this.current = lang;
+    this.onLangChange.next({ lang });
+    return of({});
+  }
+  get(key: string | string[]): Observable<unknown> {
+    if (Array.isArray(key)) return of(Object.fromEntries(key.map((k) => [k, TEXTS[this.current]?.[k] ?? k])));
+    return of(TEXTS[this.current]?.[key] ?? key);
+  }
+}
+
+function fakeSettings() {
+  const languageObservable = new Subject<string>();
+  const record = { language: 'en' as unknown, languageObservable };
+  const waiting: Array<(s: typeof record) => void> = [];
+  return {
+    record,
+    /** The stored record arrives. */
+    arrive(language: unknown) {
+      record.language = language;
+      for (const deliver of waiting.splice(0)) deliver(record);
+    },
+    service: {
+      get: () => new Observable((subscriber) => void waiting.push((s) => (subscriber.next(s), subscriber.complete()))),
+    } as unknown as SettingsService,
+  };
+}
+
+interface Options {
+  connected?: boolean;
+  credentials?: boolean;
+  storedUserId?: unknown;
+  locale?: string;
+  user?: Observable<unknown>;
+}
+
+function startUp(options: Options = {}) {
+  // A phone, so that the network state counts.
+  ConnectionService.isMobile = true;
+  ConnectionService.connected = options.connected ?? true;
+  const log: string[] = [];
+  const platform = new FakeAppPlatform(false, false);
+  const splash = new FakeSplashScreen(log);
+  const translate = new FakeTranslate();
+  const backButtonTexts: string[] = [];
+  const store = new FakeKeyValueStore();
+  if (options.storedUserId !== undefined) void store.set(USER_INDIVIDUAL_ID_STORAGE, options.storedUserId);
+  const navigator = {
+    pop: vi.fn(async () => log.push('pop') > 0),
+    setRoot: vi.fn(async (name: string) => log.push(`root:${name}`) > 0),
+  };
+  const settings = fakeSettings();
+  const services = {
+    connection: { startUpload: () => (log.push('upload'), Promise.resolve()) },
+    reports: { getDisasterEvents: (cache: boolean) => (log.push(`reports:${cache}`), of([])) },
+    push: { init: () => (log.push('push'), Promise.resolve()) },
+    officials: { getOfficials: (cache: boolean) => (log.push(`officials:${cache}`), of([])) },
+    auth: { hasCredentials: () => of(options.credentials ?? false) },
+    user: {
+      getCurrentUserIndividual: (cache?: boolean) => (log.push(`user:${cache}`), options.user ?? of(undefined)),
+    },
+  };
+  const root = new RootComponent(
+    {} as Injector,
+    { production: true } as BuildConfig,
+    platform,
+    splash,
+    translate as never,
+    { setBackButtonText: (text) => backButtonTexts.push(text) },
+    store,
+    navigator as unknown as PageNavigator,
+    () => options.locale ?? 'en-US',
+    services.connection as unknown as ConnectionService,
+    services.reports as unknown as DisasterEventService,
+    services.push as unknown as PushNotificationService,
+    services.officials as unknown as IndividualService,
+    services.auth as unknown as AuthenticationService,
+    services.user as unknown as UserService,
+    settings.service,
+  );
+  return { root, log, platform, splash, translate, backButtonTexts, store, navigator, settings, services };
+}
+
+afterEach(() => ConnectionService.resetState());
+
+describe('RootComponent start-up', () => {
+  it('prepares languages and the back button at once, and waits for the platform for the rest', async () => {
+    const { root, log, platform, translate, backButtonTexts } = startUp({ locale: 'lo-LA' });
+    await Promise.resolve();
+    expect(translate.langs).toEqual(['en', 'lo', 'de']);
+    expect(translate.fallback).toBe('en');
+    expect(translate.used).toEqual(['lo']);
+    expect(backButtonTexts.at(-1)).toBe('ກັບຄືນ');
+    expect(platform.activeBackButtonActions.map((a) => a.priority)).toEqual([DEFAULT_BACK_BUTTON_PRIORITY]);
+    expect(log).toEqual([]);
+    expect(root.rootPage).toBeNull();
+
+    platform.makeReady();
+    await root.started;
+    expect(log.length).toBeGreaterThan(0);
+  });
+
+  it('starts the tasks in order, hides the splash screen, then opens the first page', async () => {
+    const { root, log, platform } = startUp({ credentials: true, storedUserId: 7 });
+    platform.makeReady();
+    await root.started;
+    expect(log).toEqual(['push', 'upload', 'reports:false', 'officials:false', 'user:false', 'splash.hide', 'root:overview']);
+  });
+
+  it('makes no sync request without a network, but still flushes and opens its page', async () => {
+    const { root, log, platform } = startUp({ connected: false, credentials: true });
+    platform.makeReady();
+    await root.started;
+    expect(log).toEqual(['push', 'upload', 'splash.hide', 'root:start']);
+  });
+
+  it('does not refresh the user record without stored credentials', async () => {
+    const { root, log, platform } = startUp({ credentials: false, storedUserId: 7 });
+    platform.makeReady();
+    await root.started;
+    expect(log).not.toContain('user:false');
+  });
+
+  it('opens the overview for a stored user while the server never answers for the record', async () => {
+    const { root, platform, navigator } = startUp({ credentials: true, storedUserId: 7, user: NEVER });
+    platform.makeReady();
+    await root.started;
+    expect(root.rootPage).toBe('overview');
+    expect(navigator.setRoot).toHaveBeenCalledWith('overview');
+  });
+
+  it.each([
+    ['no stored id', undefined, 'start'],
+    ['a stored id', 12, 'overview'],
+    ['a stored id that is text', 'abc', 'start'],
+    ['a stored id of zero', 0, 'start'],
+    ['a stored fraction', 1.5, 'start'],
+  ])('with %s the first page is %s', async (_case, storedUserId, expected) => {
+    const { root, platform, store } = startUp({ storedUserId });
+    platform.makeReady();
+    await root.started;
+    expect(root.rootPage).toBe(expected);
+    // Whatever is stored stays: a broken id is not ours to remove.
+    expect(await store.get(USER_INDIVIDUAL_ID_STORAGE)).toBe(storedUserId);
+  });
+
+  it('opens the start page when the stored user cannot be read', async () => {
+    const { root, platform, store } = startUp({ storedUserId: 7 });
+    store.failGet = new Error('disk gone');
+    platform.makeReady();
+    await root.started;
+    expect(root.rootPage).toBe('start');
+  });
+
+  it('opens its first page although the push start and the flush fail', async () => {
+    const { root, platform, services } = startUp({ storedUserId: 3, credentials: true });
+    services.push.init = () => Promise.reject(new Error('no push'));
+    services.connection.startUpload = () => {
+      throw new Error('no queues');
+    };
+    services.reports.getDisasterEvents = () => throwError(() => new Error('offline'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    platform.makeReady();
+    await root.started;
+    expect(root.rootPage).toBe('overview');
+  });
+});
+
+describe('RootComponent language', () => {
+  it('follows the settings record once it arrives, and every later change', async () => {
+    const { translate, settings, backButtonTexts } = startUp({ locale: 'fr-FR' });
+    expect(translate.used).toEqual(['en']);
+    settings.arrive('de');
+    expect(translate.used.at(-1)).toBe('de');
+    expect(dateLocale()).toBe('de');
+    expect(backButtonTexts.at(-1)).toBe('ZURÜCK');
+    settings.record.languageObservable.next('lo');
+    expect(translate.used.at(-1)).toBe('lo');
+    expect(dateLocale()).toBe('lo');
+    expect(backButtonTexts.at(-1)).toBe('ກັບຄືນ');
+  });
+
+  it.each([
+    [null, 'lo-LA', 'lo'],
+    ['fr', 'de-DE', 'de'],
+    ['fr', 'fr-FR', 'en'],
+  ])('a settings language %j on a %s device shows %s', (setting, locale, expected) => {
+    const { translate, settings } = startUp({ locale });
+    settings.arrive(setting);
+    expect(translate.used.at(-1)).toBe(expected);
+    expect(dateLocale()).toBe(expected);
+  });
+});
+
+describe('hardware back button priorities', () => {
+  function withOverview() {
+    const started = startUp();
+    const execution = new FakeBackgroundExecution();
+    const background = new BackgroundService(started.platform, started.translate as never, execution);
+    const overview = new OverviewPage(background, {} as PushNotificationService);
+    return { ...started, execution, overview };
+  }
+
+  it('pops the root stack by default', () => {
+    const { platform, navigator } = withOverview();
+    platform.pressBackButton();
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves the app to the background while the overview is shown, and pops again once it is left', async () => {
+    const { platform, navigator, execution, overview } = withOverview();
+    overview.ionViewWillEnter();
+    platform.pressBackButton();
+    await Promise.resolve();
+    expect(execution.movedToBackground).toBe(1);
+    expect(navigator.pop).not.toHaveBeenCalled();
+
+    overview.ionViewDidLeave();
+    platform.pressBackButton();
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(execution.movedToBackground).toBe(1);
+  });
+
+  it('registers the root action once, however often the overview comes and goes', () => {
+    const { platform, overview } = withOverview();
+    for (let i = 0; i < 3; i++) {
+      overview.ionViewWillEnter();
+      overview.ionViewWillEnter();
+      overview.ionViewDidLeave();
+    }
+    expect(platform.activeBackButtonActions).toHaveLength(1);
+  });
+});

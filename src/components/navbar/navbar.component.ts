@@ -1,0 +1,48 @@
+import { Component, Input, booleanAttribute } from '@angular/core';
+
+import { PageNavigator } from '../../app/page-navigator';
+import { SettingsService } from '../../services/settings.service';
+
+/**
+ * The top bar of a page. The section face (back button, section title, type icon) for
+ * pages on top of another; the home face (logo and wordmark, or the training face) for
+ * tab pages and modals.
+ */
+@Component({
+  selector: 'navbar',
+  standalone: false,
+  templateUrl: './navbar.component.html',
+  styleUrl: './navbar.component.scss',
+})
+export class NavbarComponent {
+  @Input({ transform: booleanAttribute }) readOnly = false;
+  @Input({ transform: booleanAttribute }) backToSettings = false;
+  @Input({ transform: booleanAttribute }) isLoading = false;
+  @Input() loadingText: string | null | undefined;
+  @Input({ transform: booleanAttribute }) hideHomeButton = false;
+  /** The icon word at the end of the section face: a report type's icon, or "license". */
+  @Input() title: string | null | undefined;
+
+  constructor(
+    readonly settingsService: SettingsService,
+    private readonly navigator: PageNavigator,
+  ) {}
+
+  /**
+   * Asked at every redraw rather than followed, so a change of the setting shows on the
+   * next redraw without any subscription to tidy up.
+   */
+  get trainingMode(): boolean {
+    return this.settingsService.isReady() && this.settingsService.instant()?.trainingMode === true;
+  }
+
+  get sectionTitle(): string {
+    if (this.backToSettings) return 'SETTINGS';
+    if (this.readOnly) return 'REPORTS_OVERVIEW.TITLE';
+    return 'CREATE_REPORT.TITLE.TITLE';
+  }
+
+  back(): void {
+    void this.navigator.pop();
+  }
+}

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+
+/** A frame for now, so that its link opens. */
+@Component({
+  selector: 'page-create-human-disease',
+  standalone: false,
+  template: `
+<ion-header><navbar title="human"></navbar></ion-header>
+<ion-content></ion-content>
+  `,
+})
+export class CreateHumanDiseasePage {}

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+
+/** A frame for now, so that its link opens. */
+@Component({
+  selector: 'page-view-flood',
+  standalone: false,
+  template: `
+<ion-header><navbar readOnly title="flood"></navbar></ion-header>
+<ion-content></ion-content>
+  `,
+})
+export class ViewFloodDetailPage {}

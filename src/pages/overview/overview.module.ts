@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { tabRoutes } from '../../app/page-links';
+import { SharedComponentsModule } from '../../components/shared-components.module';
+import { OverviewPage } from './overview.page';
+
+@NgModule({
+  declarations: [OverviewPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SharedComponentsModule,
+    RouterModule.forChild([{ path: '', component: OverviewPage, children: tabRoutes() }]),
+  ],
+})
+export class OverviewPageModule {}
