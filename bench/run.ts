@@ -1,9 +1,12 @@
 // Prints figures and ratios; no benchmark ever fails on a number.
+import { bundleBenchmarks } from './bundle.bench';
 import { recordBenchmarks } from './records.bench';
 
 async function main(): Promise<void> {
   console.log('tessaryN benchmarks (median of rounds)\n');
   await recordBenchmarks();
+  console.log('');
+  bundleBenchmarks();
 }
 
 main().catch((err) => {
