@@ -233,6 +233,28 @@ describe('AuthenticationService', () => {
       expect(bob.values).toEqual([8]);
     });
 
+    it('a waiting flight whose caller gave up does not let the next one start beside the one in flight', async () => {
+      const carl = { email: 'carl@example.la', password: 'secret-3' };
+      const ann = watch(service.getAccessToken(ANN));
+      const annRequest = await nextSignIn();
+      const bob = service.getAccessToken(BOB).subscribe({ error: () => undefined });
+      await settle();
+      bob.unsubscribe();
+      const carlOutcome = watch(service.getAccessToken(carl));
+      await settle();
+      // Two sign-ins of different users in flight: the last answer would set the tokens of the other.
+      expect(http.match(SIGN_IN_URL)).toEqual([]);
+
+      annRequest.flush(signInBody(7), { headers: SIGN_IN_HEADERS });
+      const carlRequest = await nextSignIn();
+      expect(carlRequest.request.body.email).toBe('carl@example.la');
+      carlRequest.flush({ data: { uid: 'carl@example.la', id: 5, individual_id: 9 } }, { headers: { 'access-token': 'token-3', client: 'client-3' } });
+      await settle();
+      expect(ann.values).toEqual([7]);
+      expect(carlOutcome.values).toEqual([9]);
+      expect(AuthenticationService.uid).toBe('carl@example.la');
+    });
+
     it('a request built before the sign-in completes carries the old tokens', async () => {
       AuthenticationService.accessToken = 'old';
       watch(service.getAccessToken(ANN));

@@ -140,7 +140,8 @@ export class AuthenticationService {
       // Also when every caller has given up: the flight is then abandoned and the next may go.
       finalize(() => {
         this.flights = this.flights.filter((f) => f !== flight);
-        markEnded();
+        // A flight given up while it still waited has not freed the way: the one before may still be in flight.
+        void before.then(markEnded);
       }),
       share(),
     );

@@ -126,6 +126,24 @@ describe('CommentService', () => {
     expect(await cachedComments()).toEqual([[undefined, 'first']]);
   });
 
+  it('a report looked up on the server that already holds the comment keeps it once', async () => {
+    const outcome = watch(service.uploadComment(comment('late'), 99));
+    await settle();
+    kit.http.expectOne(COMMENTS_URL).flush({ id: 42 });
+    await settle();
+    expect(outcome.values[0].id).toBe(42);
+    kit.answerDeleted(SINCE_T1);
+    await settle();
+    // The server counts the new comment as a change of its report, so the fetch brings the report with it.
+    kit.answerReports(`?updated_after=${T1}&training=false`, [
+      serverReport(99, { comments: [{ id: 42, disaster_event_id: 99, content: 'late', mediafiles: [] }] }),
+    ]);
+    kit.answerDeleted(SINCE_T1);
+    await settle();
+    const report = (await kit.offline.retrieveObjects(DISASTER_EVENTS_STORAGE)).find((r) => r.disasterEventId === 99);
+    expect(report?.comments.map((c) => [c.id, c.content])).toEqual([[42, 'late']]);
+  });
+
   it.each([undefined, 0, -7, 7.5])('a comment on a report without a usable id (%s) fails at once and queues nothing', async (id) => {
     const outcome = watch(service.uploadComment(comment('too early'), id));
     await settle();

@@ -95,6 +95,8 @@ export class CommentService implements Uploader {
       if (!isPositiveWholeNumber(id)) return;
       const report = await firstValueFrom(this.disasterEventService.getDisasterEvent(id), { defaultValue: undefined });
       if (!report) return;
+      // A report fetched after the server took the comment already holds it.
+      if (report.comments.some((held) => held.id === comment.id)) return;
       report.comments.push(comment);
       await firstValueFrom(this.disasterEventService.storeDisasterEvent(report), { defaultValue: undefined });
     } catch (error) {

@@ -152,7 +152,7 @@ export class ConnectionService implements OnDestroy {
         if (this.destroyed) return;
         if (lastEnded !== null) await pause(lastEnded + UPLOAD_PAUSE_MS - Date.now());
         // Sent meanwhile by an upload outside the flush, or being sent by one: not again.
-        if (item.queueId && !(await this.queueStore.isWaiting(item.queueKey, item.queueId))) continue;
+        if (item.queueId && !(await this.queueStore.claim(item.queueKey, item.queueId))) continue;
         try {
           await lastValueFrom(item.upload(), { defaultValue: undefined });
         } catch (error) {
@@ -162,6 +162,7 @@ export class ConnectionService implements OnDestroy {
           return;
         } finally {
           lastEnded = Date.now();
+          if (item.queueId) this.queueStore.markSent(item.queueKey, item.queueId);
         }
       }
     } catch (error) {

@@ -233,6 +233,38 @@ describe('MediaService uploads', () => {
       expect(outcome).toEqual({ values: [stored('a.jpg')], error: undefined, done: true });
       expect(await queued()).toEqual([]);
     });
+
+    it('a flush that starts together with the list sends each medium once', async () => {
+      const outcome = watch(service.createMediafiles([photo('a.jpg'), photo('b.jpg')], ADDRESS));
+      const flushed = TestBed.inject(ConnectionService).startUpload();
+      const sent: string[] = [];
+      for (let round = 0; round < 10; round++) {
+        await vi.advanceTimersByTimeAsync(500);
+        for (const request of http.match(URL)) {
+          sent.push(nameOf(request));
+          answer(request);
+        }
+      }
+      await flushed;
+      expect(sent.sort()).toEqual(['a.jpg', 'b.jpg']);
+      expect(outcome.error).toBeUndefined();
+      expect(outcome.done).toBe(true);
+      expect(await queued()).toEqual([]);
+    });
+
+    it('a medium whose upload failed is claimed no longer: the next flush sends it', async () => {
+      goOffline();
+      const outcome = watch(service.createMediafiles([photo('a.jpg')], ADDRESS));
+      await settle();
+      expect((outcome.error as Error).message).toBe('No connection is available.');
+      const flushed = TestBed.inject(ConnectionService).startUpload();
+      await settle();
+      const request = http.expectOne(URL);
+      expect(nameOf(request)).toBe('a.jpg');
+      answer(request);
+      await flushed;
+      expect(await queued()).toEqual([]);
+    });
   });
 
   describe('without a connection', () => {

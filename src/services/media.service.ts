@@ -6,6 +6,7 @@ import {
   catchError,
   concatMap,
   defer,
+  finalize,
   from,
   map,
   of,
@@ -146,9 +147,14 @@ export class MediaService implements Uploader {
   private uploadUnlessTaken(medium: Media, relativeUrl: string): Observable<string> {
     const queueId = medium.queueId;
     if (!queueId) return this.upload(medium, relativeUrl);
-    return from(this.queueStore.isWaiting(MEDIA_UPLOAD_QUEUE, queueId)).pipe(
-      switchMap((waiting) => (waiting ? this.upload(medium, relativeUrl) : EMPTY)),
-    );
+    return defer(() => {
+      const claimed = this.queueStore.claim(MEDIA_UPLOAD_QUEUE, queueId);
+      return from(claimed).pipe(
+        switchMap((waiting) => (waiting ? this.upload(medium, relativeUrl) : EMPTY)),
+        // Also when the caller leaves before the claim is settled: a claim kept would hold the medium back for good.
+        finalize(() => void claimed.then((taken) => taken && this.queueStore.markSent(MEDIA_UPLOAD_QUEUE, queueId), () => undefined)),
+      );
+    });
   }
 
   private async readCache(url: string): Promise<string | undefined> {

@@ -1,9 +1,11 @@
 import { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 
-import { WebLocalNotifications } from './web-local-notifications';
+import { NOT_PERMITTED, WebLocalNotifications } from './web-local-notifications';
 
-function fakePlugin() {
+function fakePlugin(permission = 'granted', answer = 'granted') {
   return {
+    checkPermissions: vi.fn(async () => ({ display: permission })),
+    requestPermissions: vi.fn(async () => ({ display: answer })),
     schedule: vi.fn(async () => ({ notifications: [] })),
     update: vi.fn(async () => ({ notifications: [] })),
     getByIds: vi.fn(async ({ ids }: { ids: number[] }) => ({ notifications: ids.filter((id) => id === 5).map((id) => ({ id })) })),
@@ -46,5 +48,22 @@ describe('WebLocalNotifications', () => {
     const plugin = fakePlugin();
     plugin.schedule.mockRejectedValueOnce(new Error('Notifications not supported in this browser.'));
     await expect(new TestableLocalNotifications(plugin).schedule({ id: 1, title: 't', text: 'b' })).rejects.toThrow('not supported');
+  });
+
+  describe('permission', () => {
+    it.each([
+      ['granted', 'denied', false, true],
+      ['prompt', 'granted', true, true],
+      ['prompt-with-rationale', 'granted', true, true],
+      ['prompt', 'denied', true, false],
+      ['denied', 'granted', false, false],
+    ])('already %s, answered %s: asks %s, shows %s', async (permission, answer, asks, shows) => {
+      const plugin = fakePlugin(permission, answer);
+      const scheduling = new TestableLocalNotifications(plugin).schedule({ id: 1, title: 't', text: 'b' });
+      if (shows) await scheduling;
+      else await expect(scheduling).rejects.toThrow(NOT_PERMITTED);
+      expect(plugin.requestPermissions).toHaveBeenCalledTimes(asks ? 1 : 0);
+      expect(plugin.schedule).toHaveBeenCalledTimes(shows ? 1 : 0);
+    });
   });
 });

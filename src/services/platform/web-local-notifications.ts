@@ -13,6 +13,7 @@ export class WebLocalNotifications extends LocalNotifications {
   protected plugin: LocalNotificationsPlugin = Plugin;
 
   async schedule(notification: LocalNotification): Promise<void> {
+    await this.ensurePermission();
     await this.plugin.schedule({ notifications: [toSchema(notification)] });
   }
 
@@ -24,11 +25,23 @@ export class WebLocalNotifications extends LocalNotifications {
     await this.schedule(notification);
   }
 
+  /**
+   * Asks once when nobody has decided yet. Without the permission the browser drops the
+   * notification silently, so scheduling fails instead of passing for shown.
+   */
+  private async ensurePermission(): Promise<void> {
+    let { display } = await this.plugin.checkPermissions();
+    if (display === 'prompt' || display === 'prompt-with-rationale') ({ display } = await this.plugin.requestPermissions());
+    if (display !== 'granted') throw new Error(NOT_PERMITTED);
+  }
+
   async isPresent(id: number): Promise<boolean> {
     const { notifications } = await this.plugin.getByIds({ ids: [id] });
     return notifications.some((n) => n.id === id);
   }
 }
+
+export const NOT_PERMITTED = 'Local notifications are not permitted.';
 
 function toSchema(notification: LocalNotification): LocalNotificationSchema {
   const schema: LocalNotificationSchema = {

@@ -48,6 +48,25 @@ export class UploadQueueStore {
     return list.some((entry) => queueIdOf(entry) === queueId);
   }
 
+  /**
+   * Like `isWaiting`, but takes the entry for the caller at once, before the store is
+   * read: of two senders that ask together only one gets it. The caller gives it back
+   * with `markSent` when its upload has ended, whatever became of it.
+   */
+  async claim(queueKey: string, queueId: string): Promise<boolean> {
+    const key = sendingKey(queueKey, queueId);
+    if (this.sending.has(key)) return false;
+    this.sending.add(key);
+    let waiting = false;
+    try {
+      const list = await this.offlineService.retrieveRecords(queueKey);
+      waiting = list.some((entry) => queueIdOf(entry) === queueId);
+    } finally {
+      if (!waiting) this.sending.delete(key);
+    }
+    return waiting;
+  }
+
   /** Gives every entry of the queue that lacks a queue id one, so that it can be sent and removed. */
   stampQueueIds(queueKey: string): Promise<void> {
     return this.offlineService.updateList(queueKey, (list) => withQueueIds(list));
