@@ -60,6 +60,15 @@ describe('ConnectionService', () => {
   });
 
   describe('connection state', () => {
+    it('a network watch that breaks down leaves the last known state and nothing uncaught', async () => {
+      setUp(true);
+      service();
+      await settle();
+      expect(() => network.failWatch(new Error('listener failed'))).not.toThrow();
+      expect(ConnectionService.isConnected()).toBe(true);
+      expect(console.warn).toHaveBeenCalledWith('ConnectionService.constructor(): the network watch failed', expect.any(Error));
+    });
+
     it('on a desktop the app counts as connected whatever the network says', async () => {
       setUp(false);
       service();

@@ -77,7 +77,13 @@ export class ConnectionService implements OnDestroy {
       ConnectionService.connected = true;
       this.initialState = Promise.resolve();
     }
-    this.subscriptions.add(networkStatus.changes.subscribe((state) => this.onNetworkChange(state)));
+    this.subscriptions.add(
+      networkStatus.changes.subscribe({
+        next: (state) => this.onNetworkChange(state),
+        // Without the watch the state stays as last known; the app goes on with it.
+        error: (error: unknown) => console.warn('ConnectionService.constructor(): the network watch failed', error),
+      }),
+    );
     // Tokens live in memory only: what waited since the last run goes out once the user is signed in again.
     this.subscriptions.add(authenticationService.signedIn$.subscribe(() => this.flushAfterSignIn()));
   }

@@ -36,6 +36,11 @@ export class FakeNetworkStatus extends NetworkStatus {
     this.events.next({ ...this.state });
   }
 
+  /** The platform's network watch breaks down. */
+  failWatch(error: unknown): void {
+    this.events.error(error);
+  }
+
   /** The network goes away: a disconnect event. */
   disconnect(): void {
     this.state = { connected: false, connectionType: 'none' };
