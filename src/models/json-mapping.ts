@@ -1,4 +1,5 @@
 import { DateDeserializer, toDateText } from './json-date';
+import { isJsonObject, ownKey } from './json-object';
 
 /**
  * Whether a class given as `clazz` is Date. Test clocks swap the global Date for a
@@ -43,19 +44,11 @@ function buildBlank<T>(clazz: RecordClass<T>): T {
   }
 }
 
-/** A JSON object: not null, not a list. */
-function isJsonObject(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isPrimitive(value: unknown): value is string | number | boolean {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 }
 
-/** Own keys only: a key such as "constructor" or "__proto__" must not reach the prototype. */
-function ownValue(json: Fields, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-}
 
 function kindOf(options: JsonPropertyOptions, initial: unknown): JsonFieldKind | undefined {
   if (options.kind) return options.kind;
@@ -125,7 +118,7 @@ export function deserialize<T>(clazz: RecordClass<T> | null | undefined, json: u
   for (const field of Object.keys(fields)) {
     const options = jsonOptionsOf(fields, field);
     if (options?.fixed) continue;
-    const v = ownValue(json, readingKey(field, options, snake, raw));
+    const v = ownKey(json, readingKey(field, options, snake, raw));
     const value = options ? readAnnotated(v, fields, fields[field], options, snake, raw) : v;
     if (value !== null && value !== undefined) fields[field] = value;
   }

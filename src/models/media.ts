@@ -1,4 +1,5 @@
 import { JsonProperty } from './json-property';
+import { isJsonObject, ownKey } from './json-object';
 
 /** The media kinds a report or comment can carry; also the type part of a medium's data address. */
 export enum MediaType {
@@ -31,8 +32,8 @@ function text(value: unknown): string | undefined {
  */
 export const MediaContentDeserializer = {
   fromJson(value: unknown, media: Media): undefined {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-    const own = (key: string) => (Object.prototype.hasOwnProperty.call(value, key) ? (value as Record<string, unknown>)[key] : undefined);
+    if (!isJsonObject(value)) return undefined;
+    const own = (key: string) => ownKey(value, key);
     media.setMedia(text(own('filename')), text(own('content')), text(own('contentType') ?? own('content_type')));
     return undefined;
   },

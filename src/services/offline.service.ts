@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { DisasterEvent, deserialize, eventTypeFor } from '../models';
+import { isJsonObject, ownKey } from '../models/json-object';
 import { KeyValueStore } from './storage/key-value-store';
 import { KeyedWriteQueue } from './storage/keyed-write-queue';
 
@@ -31,7 +32,7 @@ export class OfflineService {
 
   /** The stored list as plain records; entries that are not records are left out. */
   async retrieveRecords(key: string): Promise<Plain[]> {
-    return (await this.readList(key)).filter(isPlainRecord);
+    return (await this.readList(key)).filter(isJsonObject);
   }
 
   /** Replaces the record's match in place, else appends it (dropping the oldest past `limit`). */
@@ -128,7 +129,7 @@ export class OfflineService {
   /** Drops every stored record whose `field` holds `value` (same type and value). */
   removeRecordBy(key: string, field: string, value: unknown): Promise<void> {
     return this.updateList(key, (list) => {
-      const kept = list.filter((stored) => !(isPlainRecord(stored) && ownValue(stored, field) === value));
+      const kept = list.filter((stored) => !(isJsonObject(stored) && ownKey(stored, field) === value));
       return kept.length === list.length ? undefined : kept;
     });
   }
@@ -169,13 +170,6 @@ function toPlain(record: unknown): Plain {
   return JSON.parse(JSON.stringify(record)) as Plain;
 }
 
-function isPlainRecord(value: unknown): value is Plain {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function ownValue(record: Plain, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-}
 
 /**
  * Which stored entries are the same record as `record`: those whose field named by
@@ -185,13 +179,13 @@ function ownValue(record: Plain, key: string): unknown {
 function matcherFor(record: object, plain: Plain = toPlain(record)): (stored: unknown) => boolean {
   const keyName = (record as { UNIQUE_KEY_NAME?: unknown }).UNIQUE_KEY_NAME;
   if (typeof keyName === 'string' && keyName !== '') {
-    const id = ownValue(plain, keyName);
+    const id = ownKey(plain, keyName);
     if (id !== undefined && id !== null) {
-      return (stored) => isPlainRecord(stored) && ownValue(stored, keyName) === id;
+      return (stored) => isJsonObject(stored) && ownKey(stored, keyName) === id;
     }
   }
   const text = JSON.stringify(plain);
-  return (stored) => isPlainRecord(stored) && JSON.stringify(stored) === text;
+  return (stored) => isJsonObject(stored) && JSON.stringify(stored) === text;
 }
 
 function upsert(list: unknown[], record: object, limit?: number | null): void {

@@ -73,14 +73,15 @@ export class SettingsService {
   }
 
   private async load(): Promise<void> {
+    const defaults = settingsDefaults(this.config);
     let stored: StoredSettings = { values: null, hadRefusedKeys: false };
     try {
-      stored = this.readStored(await this.storage.get<unknown>(SETTINGS_STORAGE));
+      stored = this.readStored(await this.storage.get<unknown>(SETTINGS_STORAGE), defaults);
     } catch (error) {
       // The defaults stand in; the store is left as it is until the user changes something.
       console.error('SettingsService.constructor(): could not read the stored settings', error);
     }
-    this.settings = new Settings(() => this.saveSettings(), stored.values, settingsDefaults(this.config));
+    this.settings = new Settings(() => this.saveSettings(), stored.values, defaults);
     const waiters = this.waiters;
     this.waiters = [];
     for (const deliver of waiters) deliver(this.settings);
@@ -88,7 +89,7 @@ export class SettingsService {
     if (stored.hadRefusedKeys) await this.write();
   }
 
-  private readStored(stored: unknown): StoredSettings {
+  private readStored(stored: unknown, defaults: SettingsValues): StoredSettings {
     const none: StoredSettings = { values: null, hadRefusedKeys: false };
     if (stored === undefined || stored === null) return none;
     if (typeof stored !== 'string') {
@@ -121,7 +122,7 @@ export class SettingsService {
           key,
         );
       }
-      if (isSettingsKey(key) && !fitsKind(key, value, settingsDefaults(this.config))) {
+      if (isSettingsKey(key) && !fitsKind(key, value, defaults)) {
         // A value of the wrong kind (a language that is an object) would break its followers.
         console.error(`SettingsService.constructor(): stored ${key} has the wrong kind; keeping the default`);
         continue;

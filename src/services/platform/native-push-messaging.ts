@@ -5,6 +5,7 @@ import { PushNotifications, PushNotificationsPlugin } from '@capacitor/push-noti
 
 import { PushMessaging, PushRegistration, PushRegistrationOptions } from './push-messaging';
 import { PushRegistrationEvents } from './push-registration-events';
+import { isJsonObject } from '../../models/json-object';
 
 export const PUSH_NOT_NATIVE = 'Push messaging through the phone plugins needs a native platform.';
 
@@ -82,7 +83,7 @@ class NativePushRegistration implements PushRegistration {
           this.events.message({
             title: notification.title,
             message: notification.body,
-            additionalData: isRecord(notification.data) ? notification.data : {},
+            additionalData: isJsonObject(notification.data) ? notification.data : {},
           }),
         ),
       );
@@ -112,6 +113,3 @@ class NativePushRegistration implements PushRegistration {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -1,4 +1,5 @@
 import { toJsonPlain } from '../storage/key-value-store';
+import { isJsonObject } from '../../models/json-object';
 
 /**
  * Editing of a stored upload queue, a list of plain records. Each entry carries its
@@ -20,12 +21,9 @@ export function newQueueId(): string {
   return crypto.randomUUID();
 }
 
-function isPlain(value: unknown): value is Plain {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function queueIdOf(entry: unknown): string | undefined {
-  if (!isPlain(entry) || !Object.prototype.hasOwnProperty.call(entry, QUEUE_ID_FIELD)) return undefined;
+  if (!isJsonObject(entry) || !Object.prototype.hasOwnProperty.call(entry, QUEUE_ID_FIELD)) return undefined;
   const id = entry[QUEUE_ID_FIELD];
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
@@ -46,7 +44,7 @@ function uniqueKeyIndex(list: readonly unknown[], record: object, plain: Plain):
   if (typeof keyName !== 'string' || keyName === '' || !Object.prototype.hasOwnProperty.call(plain, keyName)) return -1;
   const value = plain[keyName];
   if (value === null || value === undefined) return -1;
-  return lastIndexWhere(list, (entry) => isPlain(entry) && Object.prototype.hasOwnProperty.call(entry, keyName) && entry[keyName] === value);
+  return lastIndexWhere(list, (entry) => isJsonObject(entry) && Object.prototype.hasOwnProperty.call(entry, keyName) && entry[keyName] === value);
 }
 
 /**
@@ -98,7 +96,7 @@ export function withEntry(list: readonly unknown[], queueId: string, entry: Plai
 export function withQueueIds(list: readonly unknown[]): unknown[] | undefined {
   let changed = false;
   const stamped = list.map((entry) => {
-    if (!isPlain(entry) || queueIdOf(entry)) return entry;
+    if (!isJsonObject(entry) || queueIdOf(entry)) return entry;
     changed = true;
     return { ...entry, [QUEUE_ID_FIELD]: newQueueId() };
   });
