@@ -15,18 +15,17 @@ import {
   take,
   tap,
   throwError,
-  timeout,
   timer,
 } from 'rxjs';
 
 import { ApiProvider } from './api.provider';
 import { LoginError } from './login-error';
 import {
-  REQUEST_TIMEOUT_MESSAGE,
   RETRY_LIMIT_MESSAGE,
   httpStatusOf,
   isJsonObject,
   isPositiveWholeNumber,
+  limitedTo,
   ownKey,
 } from './request-errors';
 import { SettingsService } from './settings.service';
@@ -92,7 +91,7 @@ export class AuthenticationService {
     const email = credentials.email;
     const password = credentials.password;
     return defer(() => this.flightFor(email, password)).pipe(
-      timeout({ first: SIGN_IN_TIMEOUT_MS, with: () => throwError(() => new Error(REQUEST_TIMEOUT_MESSAGE)) }),
+      limitedTo(SIGN_IN_TIMEOUT_MS),
     );
   }
 

@@ -1,6 +1,6 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable, OnDestroy, Provider } from '@angular/core';
-import { Observable, Subscription, defer, firstValueFrom, from, of, switchMap, throwError, timeout } from 'rxjs';
+import { Observable, Subscription, defer, firstValueFrom, from, of, switchMap } from 'rxjs';
 
 import { DisasterEvent, Media, eventTypeFor } from '../models';
 import { ApiProvider } from './api.provider';
@@ -18,7 +18,7 @@ import { readDeletedIds, readReports } from './reports/report-answers';
 import { reportEnvelope } from './reports/report-envelope';
 import { deletedQuery, reportsQuery, usableTimestamp } from './reports/report-query';
 import { SharedFlights } from './reports/shared-flights';
-import { REQUEST_TIMEOUT_MESSAGE, RETRY_LIMIT_MESSAGE, isJsonObject, isPositiveWholeNumber, ownKey } from './request-errors';
+import { REQUEST_TIMEOUT_MESSAGE, RETRY_LIMIT_MESSAGE, isJsonObject, isPositiveWholeNumber, limitedTo, ownKey } from './request-errors';
 import { SettingsService } from './settings.service';
 import { UploadQueue, UploadQueues } from './upload/upload-queue';
 import { UploadQueueStore } from './upload/upload-queue-store';
@@ -315,10 +315,6 @@ function reportKeyOf(disasterEventId: number): object {
 function lastWithId(reports: readonly DisasterEvent[], id: number): DisasterEvent | undefined {
   for (let i = reports.length - 1; i >= 0; i--) if (reports[i].disasterEventId === id) return reports[i];
   return undefined;
-}
-
-function limitedTo<T>(ms: number) {
-  return timeout<T, Observable<never>>({ first: ms, with: () => throwError(() => new Error(REQUEST_TIMEOUT_MESSAGE)) });
 }
 
 /** The report queue's place in a flush: first, its records rebuilt as the report type each names. */

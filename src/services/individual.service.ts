@@ -1,6 +1,6 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable, Provider } from '@angular/core';
-import { Observable, catchError, defer, from, map, of, switchMap, take, throwError, timeout } from 'rxjs';
+import { Observable, catchError, defer, from, map, of, switchMap, take, throwError } from 'rxjs';
 
 import { Individual, Official, serialize } from '../models';
 import { ApiProvider } from './api.provider';
@@ -17,7 +17,7 @@ import {
   readOfficials,
 } from './individual-answers';
 import { OfflineService } from './offline.service';
-import { REQUEST_TIMEOUT_MESSAGE } from './request-errors';
+import { limitedTo } from './request-errors';
 import { toJsonPlain } from './storage/key-value-store';
 import { isNotEmpty } from './upload/upload-answers';
 import { UploadQueue, UploadQueues } from './upload/upload-queue';
@@ -126,7 +126,7 @@ export class IndividualService implements Uploader {
       switchMap((base) =>
         this.http.get<unknown>(base + individualPath(id), { headers: this.authHttp.createAuthorizationHeaders() }),
       ),
-      timeout({ first: PERSON_FETCH_TIMEOUT_MS, with: () => throwError(() => new Error(REQUEST_TIMEOUT_MESSAGE)) }),
+      limitedTo(PERSON_FETCH_TIMEOUT_MS),
       map((answer) => {
         const individual = readIndividual(answer, id);
         if (!individual) throw new Error(NO_INDIVIDUALS_MESSAGE);
@@ -150,7 +150,7 @@ export class IndividualService implements Uploader {
             sentAt = new Date();
             return this.http.get<unknown>(base + 'officials.json' + (since ? '?updated_after=' + since : ''), { observe: 'response' });
           }),
-          timeout({ first: PERSON_FETCH_TIMEOUT_MS, with: () => throwError(() => new Error(REQUEST_TIMEOUT_MESSAGE)) }),
+          limitedTo(PERSON_FETCH_TIMEOUT_MS),
           switchMap((response) => from(this.keepOfficials(response, sentAt, since !== '', onlyUpdated))),
         ),
       ),

@@ -14,7 +14,6 @@ import {
   switchMap,
   take,
   throwError,
-  timeout,
   timer,
 } from 'rxjs';
 
@@ -24,7 +23,7 @@ import { MediaAddressError, fullMediaAddress, mediaUploadUrlProblem } from './me
 import { CachedMedium, MEDIA_STORAGE, cachedContent, cacheLimitOf, withCachedCopy } from './media-cache';
 import { bytesToBase64, dataAddress, mimeTypeOf } from './media-data';
 import { OfflineService } from './offline.service';
-import { REQUEST_TIMEOUT_MESSAGE, RETRY_LIMIT_MESSAGE, isJsonObject, ownKey } from './request-errors';
+import { RETRY_LIMIT_MESSAGE, isJsonObject, limitedTo, ownKey } from './request-errors';
 import { SettingsService } from './settings.service';
 import { UploadQueue, UploadQueues } from './upload/upload-queue';
 import { UploadQueueStore } from './upload/upload-queue-store';
@@ -98,7 +97,7 @@ export class MediaService implements Uploader {
       if (url === undefined) return EMPTY;
       return from(this.readCache(url)).pipe(
         switchMap((content) => (content !== undefined ? of(content) : this.download(medium, url))),
-        timeout({ first: MEDIA_DOWNLOAD_TIMEOUT_MS, with: () => throwError(() => new Error(REQUEST_TIMEOUT_MESSAGE)) }),
+        limitedTo(MEDIA_DOWNLOAD_TIMEOUT_MS),
       );
     });
   }

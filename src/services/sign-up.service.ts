@@ -1,10 +1,10 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, switchMap, take, throwError, timeout } from 'rxjs';
+import { Observable, switchMap, take } from 'rxjs';
 
 import { serialize } from '../models';
 import { ApiProvider } from './api.provider';
-import { REQUEST_TIMEOUT_MESSAGE } from './request-errors';
+import { limitedTo } from './request-errors';
 
 /** A sign-up gives up this long after it was asked for, so that the form never waits on a silent server. */
 export const SIGN_UP_TIMEOUT_MS = 180000;
@@ -30,7 +30,7 @@ export class SignUpService {
     return this.apiProvider.getSignUpUrl().pipe(
       take(1),
       switchMap((url) => this.http.post<unknown>(url, body, { headers: new HttpHeaders({ 'Content-Type': 'application/json' }) })),
-      timeout({ first: SIGN_UP_TIMEOUT_MS, with: () => throwError(() => new Error(REQUEST_TIMEOUT_MESSAGE)) }),
+      limitedTo(SIGN_UP_TIMEOUT_MS),
       take(1),
     );
   }

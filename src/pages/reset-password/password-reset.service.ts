@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, switchMap, take, throwError, timeout } from 'rxjs';
+import { Observable, switchMap, take } from 'rxjs';
 
 import { ApiProvider } from '../../services/api.provider';
-import { REQUEST_TIMEOUT_MESSAGE } from '../../services/request-errors';
+import { limitedTo } from '../../services/request-errors';
 
 export const PASSWORD_RESET_PATH = 'auth/password.json';
 /** A reset request gives up as a sign-in does. */
@@ -22,7 +22,7 @@ export class PasswordResetService {
     return this.apiProvider.getBaseUrl().pipe(
       take(1),
       switchMap((base) => this.http.post<unknown>(base + PASSWORD_RESET_PATH, { email })),
-      timeout({ first: PASSWORD_RESET_TIMEOUT_MS, with: () => throwError(() => new Error(REQUEST_TIMEOUT_MESSAGE)) }),
+      limitedTo(PASSWORD_RESET_TIMEOUT_MS),
     );
   }
 }

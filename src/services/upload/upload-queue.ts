@@ -1,13 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, catchError, defer, finalize, from, switchMap, take, throwError, timeout } from 'rxjs';
+import { Observable, catchError, defer, finalize, from, switchMap, take, throwError } from 'rxjs';
 
 import { ApiProvider } from '../api.provider';
 import { AuthHttp } from '../auth-http';
 import { BackgroundService } from '../background.service';
 import { ConnectionService } from '../connection.service';
 import { ErrorService } from '../error.service';
-import { REQUEST_TIMEOUT_MESSAGE, httpStatusOf } from '../request-errors';
+import { httpStatusOf, limitedTo } from '../request-errors';
 import { QueueableRecord, newQueueId } from './queue-entries';
 import { UploadQueueStore } from './upload-queue-store';
 import { REFUSED_STATUSES, UploadRefusedError } from './upload-answers';
@@ -162,7 +162,7 @@ export class UploadQueue<T extends QueueableRecord & object, R> {
         body: this.spec.body(record),
         headers: this.deps.authHttp.createAuthorizationHeaders(),
       })
-      .pipe(timeout({ first: UPLOAD_TIMEOUT_MS, with: () => throwError(() => new Error(REQUEST_TIMEOUT_MESSAGE)) }));
+      .pipe(limitedTo(UPLOAD_TIMEOUT_MS));
   }
 
   /** A failed request: a refusal for good sets the record aside; every failure is reported and passed on. */
