@@ -44,11 +44,9 @@ function buildBlank<T>(clazz: RecordClass<T>): T {
   }
 }
 
-
 function isPrimitive(value: unknown): value is string | number | boolean {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 }
-
 
 function kindOf(options: JsonPropertyOptions, initial: unknown): JsonFieldKind | undefined {
   if (options.kind) return options.kind;

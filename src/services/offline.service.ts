@@ -2,7 +2,8 @@ import { Injectable } from '@angular/core';
 
 import { DisasterEvent, deserialize, eventTypeFor } from '../models';
 import { isJsonObject, ownKey } from '../models/json-object';
-import { KeyValueStore } from './storage/key-value-store';
+import { KeyValueStore, toJsonPlain } from './storage/key-value-store';
+import { sameUniqueKey } from './storage/record-match';
 import { KeyedWriteQueue } from './storage/keyed-write-queue';
 
 /** A record class that can be built without arguments, as the JSON mapping needs. */
@@ -167,9 +168,8 @@ export class OfflineService {
 
 /** The stored form of a record: own field names, fields without a value left out, dates as ISO texts. */
 function toPlain(record: unknown): Plain {
-  return JSON.parse(JSON.stringify(record)) as Plain;
+  return toJsonPlain(record) as Plain;
 }
-
 
 /**
  * Which stored entries are the same record as `record`: those whose field named by
@@ -177,13 +177,8 @@ function toPlain(record: unknown): Plain {
  * those whose JSON text equals its own.
  */
 function matcherFor(record: object, plain: Plain = toPlain(record)): (stored: unknown) => boolean {
-  const keyName = (record as { UNIQUE_KEY_NAME?: unknown }).UNIQUE_KEY_NAME;
-  if (typeof keyName === 'string' && keyName !== '') {
-    const id = ownKey(plain, keyName);
-    if (id !== undefined && id !== null) {
-      return (stored) => isJsonObject(stored) && ownKey(stored, keyName) === id;
-    }
-  }
+  const byKey = sameUniqueKey(record, plain);
+  if (byKey) return byKey;
   const text = JSON.stringify(plain);
   return (stored) => isJsonObject(stored) && JSON.stringify(stored) === text;
 }

@@ -1,5 +1,6 @@
 import { toJsonPlain } from '../storage/key-value-store';
-import { isJsonObject } from '../../models/json-object';
+import { isJsonObject, ownKey } from '../../models/json-object';
+import { sameUniqueKey } from '../storage/record-match';
 
 /**
  * Editing of a stored upload queue, a list of plain records. Each entry carries its
@@ -21,10 +22,9 @@ export function newQueueId(): string {
   return crypto.randomUUID();
 }
 
-
 export function queueIdOf(entry: unknown): string | undefined {
-  if (!isJsonObject(entry) || !Object.prototype.hasOwnProperty.call(entry, QUEUE_ID_FIELD)) return undefined;
-  const id = entry[QUEUE_ID_FIELD];
+  if (!isJsonObject(entry)) return undefined;
+  const id = ownKey(entry, QUEUE_ID_FIELD);
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
@@ -40,11 +40,8 @@ function lastIndexWhere(list: readonly unknown[], test: (entry: unknown) => bool
 
 /** The entry holding the same record by its unique key (one entry per individual id). */
 function uniqueKeyIndex(list: readonly unknown[], record: object, plain: Plain): number {
-  const keyName = (record as { UNIQUE_KEY_NAME?: unknown }).UNIQUE_KEY_NAME;
-  if (typeof keyName !== 'string' || keyName === '' || !Object.prototype.hasOwnProperty.call(plain, keyName)) return -1;
-  const value = plain[keyName];
-  if (value === null || value === undefined) return -1;
-  return lastIndexWhere(list, (entry) => isJsonObject(entry) && Object.prototype.hasOwnProperty.call(entry, keyName) && entry[keyName] === value);
+  const sameRecord = sameUniqueKey(record, plain);
+  return sameRecord ? lastIndexWhere(list, sameRecord) : -1;
 }
 
 /**
