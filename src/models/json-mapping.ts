@@ -1,17 +1,15 @@
 import { DateDeserializer, toDateText } from './json-date';
 import { isJsonObject, ownKey } from './json-object';
-
-/**
- * Whether a class given as `clazz` is Date. Test clocks swap the global Date for a
- * stand-in after the record classes were defined with the real one.
- */
-const NativeDate = Date;
-
-function isDateClass(clazz: unknown): boolean {
-  return typeof clazz === 'function' && (clazz === NativeDate || clazz === Date || clazz.prototype === Date.prototype);
-}
 import { JsonFieldKind, JsonPropertyOptions, RecordClass, jsonOptionsOf } from './json-options';
 import { toSnakeCase } from './snake-case';
+
+/** The Date that the record classes were defined with; test clocks later swap the global one. */
+const NativeDate = Date;
+
+/** Whether a class given as `clazz` is Date, the real one or a test clock's stand-in. */
+function isDateClass(clazz: unknown): boolean {
+  return clazz === NativeDate || clazz === Date;
+}
 
 /**
  * Records to the server's JSON and back, and stored records back into their classes.
