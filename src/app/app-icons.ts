@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { arrowBack, close, closeOutline } from 'ionicons/icons';
+import { arrowBack, close, closeOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
 
 /** The app's own pictures: the product, training, licence, the report types and the four tabs. */
 export const APP_ICON_NAMES = [
@@ -27,5 +27,12 @@ export function registerAppIcons(): void {
   if (registered) return;
   registered = true;
   const own = Object.fromEntries(APP_ICON_NAMES.map((name) => [name, `assets/icon/${name}.svg`]));
-  addIcons({ ...own, 'arrow-back': arrowBack, close, 'close-outline': closeOutline });
+  addIcons({
+    ...own,
+    'arrow-back': arrowBack,
+    close,
+    'close-outline': closeOutline,
+    'mail-outline': mailOutline,
+    'lock-closed-outline': lockClosedOutline,
+  });
 }

@@ -2,7 +2,7 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
@@ -20,15 +20,17 @@ import { UPLOADER_PROVIDERS } from './uploader-providers';
   declarations: [RootComponent],
   imports: [
     BrowserModule,
-    // The hardware back button also in a browser, where a "backbutton" event on the
-    // document stands for it; nothing else in a browser sends that event.
-    IonicModule.forRoot({ scrollPadding: false, scrollAssist: true, hardwareBackButton: true }),
+    IonApp,
+    IonRouterOutlet,
     // The first page waits for start-up to choose it.
     RouterModule.forRoot(routesFromLinks(PAGE_LINK_TABLE), { initialNavigation: 'disabled' }),
   ],
   providers: [
     // zone.js drives change detection: answers of the server and the device services redraw the views.
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // The hardware back button also in a browser, where a "backbutton" event on the
+    // document stands for it; nothing else in a browser sends that event.
+    provideIonicAngular({ scrollPadding: false, scrollAssist: true, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: BUILD_CONFIG, useFactory: () => readBuildConfig(environment) },
     { provide: KeyValueStore, useFactory: () => new IdbKeyValueStore() },

@@ -1,7 +1,23 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSpinner,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavbarComponent } from './navbar/navbar.component';
@@ -11,7 +27,26 @@ import { LoginPage } from '../pages/login/login.page';
 /** Components of the main bundle that every lazily loaded page module may use. */
 @NgModule({
   declarations: [NavbarComponent, TabbarComponent, LoginPage],
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe],
+  imports: [
+    CommonModule,
+    FormsModule,
+    TranslatePipe,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSpinner,
+    IonTabBar,
+    IonTabButton,
+    IonTabs,
+    IonTitle,
+    IonToolbar,
+  ],
   exports: [NavbarComponent, TabbarComponent, LoginPage, TranslatePipe],
 })
 export class SharedComponentsModule {}

@@ -1,5 +1,5 @@
 import { DOCUMENT, Inject, Injectable } from '@angular/core';
-import type { Platform } from '@ionic/angular';
+import type { Platform } from '@ionic/angular/standalone';
 
 import { KeyboardShowEvent, OnScreenKeyboard } from './platform/keyboard';
 

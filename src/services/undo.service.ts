@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ToastButton, ToastController } from '@ionic/angular';
+import { ToastButton, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 

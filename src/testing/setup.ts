@@ -8,3 +8,8 @@ for (const name of ['addEventListener', 'removeEventListener']) {
     w[zoneName] = (w[name] as (...args: unknown[]) => unknown).bind(window);
   }
 }
+
+// The app registers its icons once at start-up; pages built alone in a test need them too,
+// or each icon asks for a file under a base address jsdom does not have.
+import { registerAppIcons } from '../app/app-icons';
+registerAppIcons();

@@ -1,6 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { PageNavigator } from '../../app/page-navigator';
@@ -34,7 +34,7 @@ class HostPage {
   title: string | undefined = 'fire';
 }
 
-@NgModule({ declarations: [HostPage], imports: [IonicModule, SharedComponentsModule] })
+@NgModule({ declarations: [HostPage], imports: [SharedComponentsModule] })
 class HostModule {}
 
 class FakeSettings {
@@ -57,8 +57,9 @@ describe('NavbarComponent', () => {
     settings = new FakeSettings();
     pop = vi.fn(async () => true);
     await TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), HostModule],
+      imports: [HostModule],
       providers: [
+        provideIonicAngular(),
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: SettingsService, useValue: settings },
         { provide: PageNavigator, useValue: { pop } },

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
 
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { CallOfficialPage } from './call-official.page';
 
 @NgModule({
   declarations: [CallOfficialPage],
-  imports: [CommonModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: CallOfficialPage }])],
+  imports: [CommonModule, IonContent, IonHeader, SharedComponentsModule, RouterModule.forChild([{ path: '', component: CallOfficialPage }])],
 })
 export class CallOfficialPageModule {}

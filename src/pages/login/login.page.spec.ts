@@ -1,8 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
-import { IonModalToken, IonicModule, ModalController, NavParams, Platform, ToastController } from '@ionic/angular';
-import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { IonModalToken, ModalController, NavParams, Platform, ToastController } from '@ionic/angular/standalone';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
 import { PageNavigator } from '../../app/page-navigator';
@@ -11,6 +10,7 @@ import { KeyboardService } from '../../services/keyboard.service';
 import { LoginResult, UserService } from '../../services/user.service';
 import { FakeToastController } from '../../testing/fakes/fake-toast-controller';
 import { settle } from '../../testing/service-test-bed';
+import { SharedComponentsModule } from '../../components/shared-components.module';
 import { LoginPage } from './login.page';
 
 const TEXTS = {
@@ -83,9 +83,7 @@ describe('LoginPage', () => {
     keyboard = { addKeyboardHandler: vi.fn() };
     modals = { getTop: vi.fn(async () => setup.topModal) };
     await TestBed.configureTestingModule({
-      declarations: [LoginPage],
-      // Without forRoot: the Ionic elements stay plain elements, which is all these tests look at.
-      imports: [IonicModule, FormsModule, TranslatePipe],
+      imports: [SharedComponentsModule],
       providers: [
         // As the app runs: without zone.js, so the view redraws only when told to.
         provideZonelessChangeDetection(),

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, ElementRef, Inject, Input, OnDestroy, Optional } from '@angular/core';
-import { IonModalToken, ModalController, NavParams, Platform, ToastController } from '@ionic/angular';
+import { IonModalToken, ModalController, NavParams, Platform, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
 import { PageNavigator } from '../../app/page-navigator';
@@ -7,7 +7,6 @@ import { mailRegex } from '../../models/mail-regex';
 import { AuthenticationService } from '../../services/authentication.service';
 import { KeyboardService } from '../../services/keyboard.service';
 import { LoginResult, UserService } from '../../services/user.service';
-import { registerFormIcons } from './form-icons';
 import { OwnView } from './own-view';
 import { PageToasts } from './page-toasts';
 
@@ -63,7 +62,6 @@ export class LoginPage implements OnDestroy {
     this.toasts = new PageToasts(toastCtrl, translateService);
     this.view = new OwnView(viewCtrl.nativeElement, modal);
     keyboard.addKeyboardHandler(platform);
-    registerFormIcons();
   }
 
   /** Modal mode: only a parameter that is exactly true sets it. */

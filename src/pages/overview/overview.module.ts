@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
 import { tabRoutes } from '../../app/page-links';
 import { SharedComponentsModule } from '../../components/shared-components.module';
@@ -11,7 +10,6 @@ import { OverviewPage } from './overview.page';
   declarations: [OverviewPage],
   imports: [
     CommonModule,
-    IonicModule,
     SharedComponentsModule,
     RouterModule.forChild([{ path: '', component: OverviewPage, children: tabRoutes() }]),
   ],

@@ -2,7 +2,17 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { ResetPasswordPage } from './reset-password.page';
@@ -12,7 +22,15 @@ import { ResetPasswordPage } from './reset-password.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonToolbar,
     SharedComponentsModule,
     RouterModule.forChild([{ path: '', component: ResetPasswordPage }]),
   ],

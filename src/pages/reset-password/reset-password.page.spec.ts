@@ -2,9 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
-import { IonModalToken, IonicModule, NavParams, ToastController } from '@ionic/angular';
-import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { IonModalToken, NavParams, ToastController } from '@ionic/angular/standalone';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import { PageNavigator } from '../../app/page-navigator';
@@ -12,6 +11,7 @@ import { ApiProvider } from '../../services/api.provider';
 import { FakeToastController } from '../../testing/fakes/fake-toast-controller';
 import { settle } from '../../testing/service-test-bed';
 import { PASSWORD_RESET_TIMEOUT_MS } from './password-reset.service';
+import { ResetPasswordPageModule } from './reset-password.module';
 import { ResetPasswordPage } from './reset-password.page';
 
 const BASE = 'http://localhost:3000/api/v1/';
@@ -41,8 +41,7 @@ describe('ResetPasswordPage', () => {
     toasts = new FakeToastController();
     navigator = { push: vi.fn(async () => true), pop: vi.fn(async () => true), paramsFor: vi.fn(() => ({})) };
     await TestBed.configureTestingModule({
-      declarations: [ResetPasswordPage],
-      imports: [IonicModule, FormsModule, TranslatePipe],
+      imports: [ResetPasswordPageModule],
       providers: [
         provideZonelessChangeDetection(),
         provideHttpClient(),

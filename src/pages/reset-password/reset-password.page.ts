@@ -1,10 +1,9 @@
 import { ChangeDetectorRef, Component, ElementRef, Inject, Input, OnDestroy, Optional } from '@angular/core';
-import { IonModalToken, NavParams, ToastController } from '@ionic/angular';
+import { IonModalToken, NavParams, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
 import { PageNavigator } from '../../app/page-navigator';
 import { mailRegex } from '../../models/mail-regex';
-import { registerFormIcons } from '../login/form-icons';
 import { OwnView } from '../login/own-view';
 import { PageToasts } from '../login/page-toasts';
 import { PasswordResetService } from './password-reset.service';
@@ -43,7 +42,6 @@ export class ResetPasswordPage implements OnDestroy {
     this.accessedFromSignupModal = given['accessedFromSignupModal'];
     this.toasts = new PageToasts(toastCtrl, translateService);
     this.view = new OwnView(viewCtrl.nativeElement, modal);
-    registerFormIcons();
   }
 
   /** Shown as a modal, or over one: Back pops instead of opening the login page. */

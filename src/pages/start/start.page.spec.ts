@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, Platform } from '@ionic/angular';
-import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Platform, provideIonicAngular } from '@ionic/angular/standalone';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { PageNavigator } from '../../app/page-navigator';
 import { KeyboardService } from '../../services/keyboard.service';
 import { SettingsService } from '../../services/settings.service';
+import { StartPageModule } from './start.module';
 import { StartPage } from './start.page';
 
 describe('StartPage', () => {
@@ -17,9 +18,9 @@ describe('StartPage', () => {
     push = vi.fn(async () => true);
     addKeyboardHandler = vi.fn();
     await TestBed.configureTestingModule({
-      declarations: [StartPage],
-      imports: [IonicModule.forRoot(), TranslatePipe],
+      imports: [StartPageModule],
       providers: [
+        provideIonicAngular(),
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: SettingsService, useValue: { isReady: () => ready } },
         { provide: PageNavigator, useValue: { push } },

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 
 import { PageNavigator } from '../../app/page-navigator';
 import { KeyboardService } from '../../services/keyboard.service';

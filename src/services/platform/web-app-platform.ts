@@ -1,6 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 
 import { BUILD_CONFIG, BuildConfig } from '../../app/build-config';
 import { AppPlatform, BackButtonRegistration } from './app-platform';

@@ -1,4 +1,4 @@
-import type { ToastButton, ToastOptions } from '@ionic/angular';
+import type { ToastButton, ToastOptions } from '@ionic/angular/standalone';
 
 export interface ToastDismissal {
   data?: unknown;

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { ListPopoverSort } from './list-popover-sort.page';
 
 @NgModule({
   declarations: [ListPopoverSort],
-  imports: [CommonModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: ListPopoverSort }])],
+  imports: [CommonModule, IonContent, SharedComponentsModule, RouterModule.forChild([{ path: '', component: ListPopoverSort }])],
 })
 export class ListPopoverSortModule {}
