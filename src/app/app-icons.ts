@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { arrowBack, close, closeOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { arrowBack, close, closeOutline, homeOutline, locateOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
 
 /** The app's own pictures: the product, training, licence, the report types and the four tabs. */
 export const APP_ICON_NAMES = [
@@ -34,5 +34,8 @@ export function registerAppIcons(): void {
     'close-outline': closeOutline,
     'mail-outline': mailOutline,
     'lock-closed-outline': lockClosedOutline,
+    // The location picker's two buttons.
+    locate: locateOutline,
+    home: homeOutline,
   });
 }

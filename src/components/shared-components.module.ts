@@ -22,11 +22,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavbarComponent } from './navbar/navbar.component';
 import { TabbarComponent } from './tabbar/tabbar.component';
+import { LocationPickerComponent } from './location-picker/location-picker.component';
 import { LoginPage } from '../pages/login/login.page';
 
 /** Components of the main bundle that every lazily loaded page module may use. */
 @NgModule({
-  declarations: [NavbarComponent, TabbarComponent, LoginPage],
+  declarations: [NavbarComponent, TabbarComponent, LocationPickerComponent, LoginPage],
   imports: [
     CommonModule,
     FormsModule,
@@ -47,6 +48,6 @@ import { LoginPage } from '../pages/login/login.page';
     IonTitle,
     IonToolbar,
   ],
-  exports: [NavbarComponent, TabbarComponent, LoginPage, TranslatePipe],
+  exports: [NavbarComponent, TabbarComponent, LocationPickerComponent, LoginPage, TranslatePipe],
 })
 export class SharedComponentsModule {}

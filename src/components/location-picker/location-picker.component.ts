@@ -1,0 +1,253 @@
+import {
+  AfterViewChecked,
+  Component,
+  ElementRef,
+  EventEmitter,
+  NgZone,
+  OnDestroy,
+  Output,
+  ViewChild,
+} from '@angular/core';
+import { ToastController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import type { LatLngTuple, LeafletMouseEvent, Map as LeafletMap, Marker } from 'leaflet';
+import { Observable } from 'rxjs';
+
+import { GeoPoint, Individual } from '../../models';
+import { DeviceLocation } from '../../services/device-location';
+import { isValidPoint } from '../../services/platform/geolocation';
+import L from '../../services/leaflet';
+import { MapHelper, MapHelperFactory } from '../../services/map-helper';
+import { SettingsService } from '../../services/settings.service';
+import { UserService } from '../../services/user.service';
+
+/** A chosen point: latitude, then longitude, in degrees. */
+export type LatLngPair = [number, number];
+
+export const PICKER_TOAST_DURATION_MS = 4000;
+const NO_POSITION_FALLBACK_TEXT = 'GPS is not available!';
+const NO_POSITION_KEY = 'CALL_OFFICIAL.NO_CURRENT_LOCATION';
+
+const PIN_ICON = L.icon({
+  iconUrl: './assets/img/icons/md-pin-own-position.svg',
+  iconSize: [60, 60],
+  iconAnchor: [20, 60],
+  shadowUrl: './assets/img/marker-shadow.png',
+  shadowSize: [60, 60],
+  shadowAnchor: [11, 60],
+});
+
+/** A pair of finite degrees inside the earth's ranges; anything else is no point. */
+export function isLatLngPair(point: unknown): point is LatLngPair {
+  if (!Array.isArray(point) || point.length < 2) return false;
+  return isValidPoint({ latitude: point[0], longitude: point[1] });
+}
+
+/**
+ * The map on which a user chooses one point, with Right Here and Home Location below it.
+ * Every choice is announced on `locationChanged` before the pin moves, so the host's record
+ * and the pin agree after every choice; the host's own `updateMarker`/`removeMarker` calls
+ * announce nothing. The picker keeps no record of its own.
+ */
+@Component({
+  selector: 'location-picker',
+  standalone: false,
+  templateUrl: './location-picker.component.html',
+  styleUrl: './location-picker.component.scss',
+})
+export class LocationPickerComponent implements AfterViewChecked, OnDestroy {
+  map: LeafletMap | null = null;
+  marker: Marker | null = null;
+  hiddenButtons = false;
+  userIndividual: Individual | undefined;
+  @Output() readonly locationChanged = new EventEmitter<LatLngPair | null>();
+  /** Runs outside Angular (Leaflet's own listener); the choice itself is made inside. */
+  readonly onMapClicked = (event: LeafletMouseEvent): void => {
+    this.zone.run(() => this.updateLocation([event.latlng.lat, event.latlng.lng]));
+  };
+  @ViewChild('mapDiv') div: ElementRef<HTMLElement> | undefined;
+
+  private helper: MapHelper | null = null;
+  /** `init` was asked for before the map element was drawn (the settings were still being read). */
+  private initPending = false;
+  private initialized = false;
+  private destroyed = false;
+
+  constructor(
+    readonly settingsService: SettingsService,
+    private readonly userService: UserService,
+    private readonly geolocation: DeviceLocation,
+    private readonly toastCtrl: ToastController,
+    private readonly translate: TranslateService,
+    private readonly mapHelpers: MapHelperFactory,
+    private readonly zone: NgZone,
+  ) {}
+
+  /** Builds the map; the host calls it once, after the picker's view exists. */
+  init(): void {
+    if (this.initialized || this.destroyed) return;
+    const element = this.div?.nativeElement;
+    if (!element) {
+      // The map element appears once the settings have been read; build the map then.
+      this.initPending = true;
+      return;
+    }
+    this.initPending = false;
+    this.initialized = true;
+    // Leaflet listens to every pointer move; outside Angular those do not redraw the app.
+    this.zone.runOutsideAngular(() => {
+      this.helper = this.mapHelpers.create(element);
+      this.map = this.helper.activateMap();
+      this.map.on('click', this.onMapClicked);
+    });
+    this.userService.getCurrentUserIndividual().subscribe({
+      next: (individual) => {
+        if (individual instanceof Individual) this.userIndividual = individual;
+      },
+      error: (error: unknown) => console.warn('LocationPickerComponent.init(): could not read the signed-in user', error),
+    });
+    if (this.marker) {
+      this.showMarker(this.marker);
+      return;
+    }
+    this.centre(MapHelper.CENTER_OF_LAOS);
+    this.whenPosition(this.geolocation.getPosition(), (point) => {
+      if (!this.marker) this.centre(point);
+    });
+  }
+
+  ngAfterViewChecked(): void {
+    if (this.initPending && this.div) {
+      // Not inside the check that drew the element: Leaflet measures it and Angular must not see changes mid-check.
+      this.initPending = false;
+      queueMicrotask(() => this.init());
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.map?.off('click', this.onMapClicked);
+    this.map?.remove();
+    this.map = null;
+  }
+
+  hideLocationButtons(hide: boolean): void {
+    this.hiddenButtons = hide;
+  }
+
+  areButtonsHidden(): boolean {
+    return this.hiddenButtons;
+  }
+
+  /**
+   * Chooses where the device is now. Only a fresh fix counts: the stored last fix or the
+   * home point that the position service falls back to are not "right here".
+   */
+  rightHere(): void {
+    this.geolocation.findPosition(this.geolocation.DEFAULT_TIMEOUT).subscribe({
+      next: (position) => {
+        if (this.destroyed) return;
+        const point = position.isPosition() ? toPair(position.asGeoPoint()) : null;
+        if (point) this.updateLocation(point);
+        else void this.noRightHere(new Error('the position is no fresh fix'));
+      },
+      error: (error: unknown) => {
+        if (!this.destroyed) void this.noRightHere(error);
+      },
+    });
+  }
+
+  atHome(): void {
+    if (!this.homeLocationIsDefined()) return;
+    const point = toPair(this.userIndividual?.home?.geoPoints?.[0]);
+    if (point) this.updateLocation(point);
+  }
+
+  eventToGeoPoint(point: LatLngPair | null | undefined): GeoPoint | null {
+    if (point === null || point === undefined) return null;
+    const geoPoint = new GeoPoint();
+    geoPoint.latitude = point[0];
+    geoPoint.longitude = point[1];
+    return geoPoint;
+  }
+
+  /** Puts the pin at the point and centres the map there; no point removes the pin and lets the device's position become the first choice. */
+  updateMarker(point: LatLngPair | null | undefined): void {
+    this.removeMarker();
+    if (isLatLngPair(point)) {
+      this.marker = L.marker(point, { icon: PIN_ICON, interactive: false, keyboard: false });
+      if (this.map) this.showMarker(this.marker);
+      return;
+    }
+    this.whenPosition(this.geolocation.getPosition(), (found) => this.setInitialSelection(found));
+  }
+
+  removeMarker(): void {
+    if (!this.marker) return;
+    this.marker.remove();
+    this.marker = null;
+  }
+
+  homeLocationIsDefined(): boolean {
+    return toPair(this.userIndividual?.home?.geoPoints?.[0]) !== null;
+  }
+
+  setInitialSelection(point: LatLngPair | null | undefined): void {
+    if (!this.marker && !this.destroyed) this.updateLocation(point);
+  }
+
+  /** The one way a choice is made: announced first, then the pin follows. */
+  updateLocation(point: LatLngPair | null | undefined): void {
+    this.locationChanged.emit(point ?? null);
+    this.updateMarker(point);
+  }
+
+  private showMarker(marker: Marker): void {
+    const map = this.map;
+    if (!map) return;
+    this.zone.runOutsideAngular(() => {
+      marker.addTo(map);
+      map.setView(marker.getLatLng(), map.getZoom());
+    });
+  }
+
+  /** Centres the map, keeping the zoom the user has. */
+  private centre(point: LatLngTuple): void {
+    const map = this.map;
+    if (map) this.zone.runOutsideAngular(() => map.setView(point, map.getZoom()));
+  }
+
+  private whenPosition(answer: Observable<{ asGeoPoint(): GeoPoint }>, use: (point: LatLngPair) => void): void {
+    answer.subscribe({
+      next: (position) => {
+        const point = toPair(position.asGeoPoint());
+        if (point && !this.destroyed) use(point);
+        else console.warn('Location-picker received no Position to initialize on');
+      },
+      error: () => console.warn('Location-picker received no Position to initialize on'),
+    });
+  }
+
+  private async noRightHere(error: unknown): Promise<void> {
+    console.warn('Could not set Position to Right Here', error);
+    try {
+      const toast = await this.toastCtrl.create({
+        message: NO_POSITION_FALLBACK_TEXT,
+        duration: PICKER_TOAST_DURATION_MS,
+        position: 'bottom',
+        buttons: [{ text: 'close', role: 'cancel' }],
+      });
+      (this.translate.get(NO_POSITION_KEY) as Observable<unknown>).subscribe((text) => {
+        if (typeof text === 'string' && text !== '' && text !== NO_POSITION_KEY) toast.message = text;
+      });
+      await toast.present();
+    } catch (toastError) {
+      console.warn('LocationPickerComponent.rightHere(): could not show the toast', toastError);
+    }
+  }
+}
+
+function toPair(point: GeoPoint | { latitude?: unknown; longitude?: unknown } | null | undefined): LatLngPair | null {
+  const pair = [point?.latitude, point?.longitude];
+  return isLatLngPair(pair) ? pair : null;
+}
