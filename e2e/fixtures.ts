@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import { startServer } from '../server/app';
+import { startServer, TEST_CONTROL_HEADER, TEST_CONTROL_HEADER_VALUE } from '../server/app';
 
 export interface StandIn {
   port: number;
@@ -7,6 +7,8 @@ export interface StandIn {
   api: string;
   reset(body?: unknown): Promise<void>;
   requests(): Promise<Array<{ method: string; path: string; query: Record<string, string>; body: unknown }>>;
+  /** A test control below /__test/ (see server/README.md), with the header the controls ask for; fails unless answered 2xx. */
+  control(path: string, init?: RequestInit): Promise<Response>;
 }
 
 export interface AppOptions {
@@ -27,8 +29,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ pushEvents }, use) => {
       const server = await startServer({ port: 0, testControls: true, pushEvents });
       const api = `${server.url}/api/v1/`;
-      const control = async (path: string, init?: RequestInit) => {
-        const res = await fetch(`${server.url}/__test/${path}`, init);
+      const control = async (path: string, init: RequestInit = {}) => {
+        const headers = new Headers(init.headers);
+        headers.set(TEST_CONTROL_HEADER, TEST_CONTROL_HEADER_VALUE);
+        const res = await fetch(`${server.url}/__test/${path}`, { ...init, headers });
         if (!res.ok) throw new Error(`test control ${path}: ${res.status}`);
         return res;
       };
@@ -41,6 +45,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           await control('requests', { method: 'DELETE' });
         },
         requests: async () => (await control('requests')).json(),
+        control,
       });
       await server.close();
     },

@@ -39,7 +39,8 @@ test.describe('login page', () => {
     await expectOverview(page);
 
     const requests = await signInRequests(standIn);
-    expect(requests.map((r) => r.body)).toEqual([{ email: DEMO.email, password: DEMO.password }]);
+    // The stand-in's request log never keeps a password's value.
+    expect(requests.map((r) => r.body)).toEqual([{ email: DEMO.email, password: '[redacted]' }]);
     const stored = await page.evaluate(() => (window as any).tessaryDev.keyValueStore.get('USER_INDIVIDUAL_ID_STORAGE'));
     expect(typeof stored).toBe('number');
   });

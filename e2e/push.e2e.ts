@@ -37,7 +37,7 @@ type Hooks = {
 };
 
 async function sendPush(standIn: StandIn, data: Record<string, string>): Promise<void> {
-  const res = await fetch(`${standIn.url}/__test/push`, {
+  const res = await standIn.control('push', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(data),

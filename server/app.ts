@@ -27,6 +27,8 @@ import { FaultTable } from './test-controls/faults';
 import { RequestLog } from './test-controls/request-log';
 import { TestControlRoutes } from './test-controls/test-routes';
 
+export { TEST_CONTROL_HEADER, TEST_CONTROL_HEADER_VALUE } from './test-controls/control-header';
+
 export const DEFAULT_DEMO_EMAIL = 'demo@tessaryn.la';
 export const DEFAULT_DEMO_PASSWORD = 'tessaryn-demo';
 export const DEFAULT_HOST = '127.0.0.1';

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { carriesControlHeader, TEST_CONTROL_HEADER, TEST_CONTROL_HEADER_VALUE } from '../test-controls/control-header';
 import type { FaultAction, FaultTable } from '../test-controls/faults';
+import { bodyForLog } from '../test-controls/log-body';
 import type { RequestLog } from '../test-controls/request-log';
 import { parseJsonBody, readBody } from './body';
 import { answerPreflight, applyCors, isPreflight } from './cors';
@@ -43,14 +45,16 @@ export class RequestHandler {
   }
 
   private async dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    applyCors(res);
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const path = url.pathname;
     const query = parseQuery(url.search);
     const isTestControl = path.startsWith(TEST_PREFIX) || path === TEST_PREFIX.slice(0, -1);
+    // The controls' answers are for the tests' own scripts, never for a page in a browser.
+    if (!isTestControl) applyCors(res);
 
     if (isPreflight(req)) {
+      if (isTestControl) return writeReply(res, json({ error: 'The test controls take no requests from web pages.' }, 403));
       const action = isTestControl ? undefined : this.test?.faults.take(method, path);
       if (action && (await this.applyFault(res, action))) return;
       return answerPreflight(res);
@@ -61,6 +65,9 @@ export class RequestHandler {
 
     if (isTestControl) {
       if (!this.test) return writeReply(res, notFoundReply(path));
+      if (!carriesControlHeader(req.headers)) {
+        throw new HttpError(403, `Test controls answer only requests with the header "${TEST_CONTROL_HEADER}: ${TEST_CONTROL_HEADER_VALUE}".`);
+      }
       if (parsed && !parsed.ok) throw new HttpError(400, 'The request body is not valid JSON.');
       if (raw.tooLarge) throw new HttpError(413, 'The request body is too large.');
       const { handler, params } = this.test.router.resolve(method, path);
@@ -73,7 +80,7 @@ export class RequestHandler {
         path,
         query: queryForLog(query),
         headers: req.headers,
-        body: parsed === undefined ? null : parsed.ok ? (parsed.value ?? null) : parsed.text,
+        ...bodyForLog(parsed, raw.tooLarge ? raw.size : raw.bytes.length),
       });
       const action = this.test.faults.take(method, path);
       if (action && (await this.applyFault(res, action))) return;

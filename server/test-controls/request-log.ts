@@ -1,12 +1,11 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { LoggedBody } from './log-body';
 
-export interface LoggedRequest {
+export interface LoggedRequest extends LoggedBody {
   method: string;
   path: string;
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
-  /** Parsed JSON; the raw text when it was not JSON; null when there was no body. */
-  body: unknown;
 }
 
 // Long test runs must not grow the log without bound; the oldest entries go first.

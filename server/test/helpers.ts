@@ -1,5 +1,6 @@
 import { afterAll, beforeAll } from 'vitest';
 import { startServer, type RunningServer, type ServerOptions } from '../app';
+import { TEST_CONTROL_HEADER, TEST_CONTROL_HEADER_VALUE } from '../test-controls/control-header';
 
 export const DEMO = { email: 'demo@tessaryn.la', password: 'tessaryn-demo' };
 
@@ -27,6 +28,11 @@ export class Client {
 
   api(method: string, path: string, body?: unknown, headers?: Record<string, string>) {
     return this.call(method, `/api/v1/${path}`, body, headers);
+  }
+
+  /** A test control, `path` below /__test/, with the header the controls ask for. */
+  control(method: string, path: string, body?: unknown) {
+    return this.call(method, `/__test/${path}`, body, { [TEST_CONTROL_HEADER]: TEST_CONTROL_HEADER_VALUE });
   }
 
   /** Signs in and gives the headers the app sends afterwards. */

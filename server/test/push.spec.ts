@@ -66,7 +66,7 @@ class EventStream {
 
 describe('push events', () => {
   const { client, server } = useServer({ testControls: true, pushEvents: true });
-  const control = (method: string, path: string, body?: unknown) => client.call(method, `/__test/${path}`, body);
+  const control = (method: string, path: string, body?: unknown) => client.control(method, path, body);
   let streams: EventStream[] = [];
   const listen = async () => {
     const stream = await EventStream.open(server().url);
@@ -180,7 +180,7 @@ describe('push events switched off', () => {
 
   it('serves no event stream and says why the push control cannot send', async () => {
     expect((await client.call('GET', '/push/stream')).status).toBe(404);
-    const res = await client.call('POST', '/__test/push', { notId: '1' });
+    const res = await client.control('POST', 'push', { notId: '1' });
     expect(res.status).toBe(409);
     expect(res.json.error).toMatch(/--push-events/);
   });

@@ -133,7 +133,7 @@ describe('deleted reports', () => {
     expect((await client.api('GET', `deleted_events.json?updated_after="${since}"`)).json).toEqual([]);
 
     const victim = (await client.reports('?maxRes=1')).json[0].disaster_event_id;
-    expect((await client.call('DELETE', `/__test/reports/${victim}`)).status).toBe(200);
+    expect((await client.control('DELETE', `reports/${victim}`)).status).toBe(200);
     const after = await client.api('GET', `deleted_events.json?updated_after=${encodeURIComponent(`"${since}"`)}`);
     expect(after.json).toEqual([{ disaster_event_id: victim }]);
     const ids = (await client.reports()).json.map((r: Json) => r.disaster_event_id);

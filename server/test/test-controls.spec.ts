@@ -3,11 +3,51 @@ import { DEMO, fireReport, useServer, type Json } from './helpers';
 
 describe('test controls', () => {
   const { client } = useServer({ testControls: true });
-  const control = (method: string, path: string, body?: unknown) => client.call(method, `/__test/${path}`, body);
+  const control = (method: string, path: string, body?: unknown) => client.control(method, path, body);
   const fault = (body: Record<string, unknown>) => control('POST', 'faults', body);
 
   beforeEach(async () => {
     expect((await control('POST', 'reset')).status).toBe(200);
+  });
+
+  describe('the control header', () => {
+    it.each([
+      ['POST', 'reset'],
+      ['GET', 'requests'],
+      ['DELETE', 'requests'],
+      ['POST', 'faults'],
+      ['POST', 'reports/1'],
+      ['DELETE', 'reports/1'],
+    ])('%s %s without it is refused with 403 and changes nothing', async (method, path) => {
+      await client.reports('?maxRes=1');
+      const before = (await client.reports()).json;
+      const body = method === 'POST' ? (path === 'faults' ? { path: '/api/v1/disaster_events.json', count: 1, status: 500 } : { status: 'confirmed' }) : undefined;
+      for (const value of [undefined, '0', 'true']) {
+        const res = await client.call(method, `/__test/${path}`, body, value === undefined ? {} : { 'X-Tessary-Test-Control': value });
+        expect(res.status).toBe(403);
+        expect(res.json.error).toMatch(/X-Tessary-Test-Control: 1/);
+        expect(res.headers.get('access-control-allow-origin')).toBeNull();
+      }
+      expect((await client.reports()).json).toEqual(before);
+      expect((await control('GET', 'faults')).json).toEqual([]);
+      expect((await control('GET', 'requests')).json.map((r: Json) => r.query)).toEqual([{ maxRes: '1' }, {}, {}]);
+    });
+
+    it('cannot be sent by a web page: the preflight of a control is refused', async () => {
+      const res = await fetch(`${client.url}/__test/reset`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'x-tessary-test-control' },
+      });
+      expect(res.status).toBe(403);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+      expect(res.headers.get('access-control-allow-headers')).toBeNull();
+    });
+
+    it('is what the controls answer with', async () => {
+      const res = await control('GET', 'requests');
+      expect(res.status).toBe(200);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    });
   });
 
   describe('reset', () => {
@@ -54,9 +94,38 @@ describe('test controls', () => {
       ]);
       expect(log[0].query).toEqual({ maxRes: '5', training: 'false' });
       expect(log[0].body).toBeNull();
-      expect(log[1].body).toEqual(DEMO);
+      expect(log[1].body).toEqual({ email: DEMO.email, password: '[redacted]' });
       expect(log[1].headers['content-type']).toBe('application/json');
       expect(log[2].body).toBe('{broken');
+    });
+
+    it('never keeps a password, wherever in the body it stands', async () => {
+      const secret = 'Sup3r-secret';
+      await client.api('POST', 'auth.json', { registration: { email: 'pw@example.la', password: secret, password_confirmation: secret } });
+      await client.api('POST', 'auth/sign_in.json', `{"email": "a@b.la", "password": "${secret}`);
+      await client.api('POST', 'auth/sign_in.json', `email=a%40b.la&password=${secret}`);
+      const log: Json[] = (await control('GET', 'requests')).json;
+      expect(log).toHaveLength(3);
+      expect(JSON.stringify(log)).not.toContain(secret);
+      expect(log[0].body.registration).toEqual({ email: 'pw@example.la', password: '[redacted]', password_confirmation: '[redacted]' });
+    });
+
+    it('keeps at most a few kB of a body: long texts are cut, a body still too large is left out', async () => {
+      const headers = await client.signIn();
+      const id = (await client.api('POST', 'disaster_events.json', fireReport(), headers)).json.id;
+      const photo = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(60_000, 7)]).toString('base64');
+      await client.api('PUT', `disaster_events/${id}/media.json`, { name: 'smoke.jpg', media: { filename: 'smoke.jpg', content: photo, content_type: 'image/jpeg' } }, headers);
+      const contacts = Array.from({ length: 300 }, (_, i) => ({ firstname: `Name ${i}`, lastname: 'Sy', phone: '1', mail: 'x@y.la' }));
+      await client.api('POST', 'disaster_events.json', fireReport({ new_contact_persons: contacts }), headers);
+      await client.api('POST', 'comments.json', `not json ${'x'.repeat(50_000)}`, headers);
+      const [upload, many, text] = ((await control('GET', 'requests')).json as Json[]).slice(-3);
+      expect(upload.body).toMatchObject({ name: 'smoke.jpg', media: { filename: 'smoke.jpg', content_type: 'image/jpeg' } });
+      expect(upload.body.media.content).toMatch(/^\/9j\/.*… \[\d+ characters\]$/);
+      expect([upload.bodyShortened, upload.bodyBytes]).toEqual([true, expect.any(Number)]);
+      expect(upload.bodyBytes).toBeGreaterThan(80_000);
+      expect([many.body, many.bodyShortened]).toEqual([null, true]);
+      expect(text.body).toMatch(/^not json x+… \[50009 characters\]$/);
+      for (const entry of [upload, many, text]) expect(JSON.stringify(entry.body).length).toBeLessThanOrEqual(4096);
     });
 
     it('is emptied by DELETE', async () => {
@@ -196,7 +265,8 @@ describe('without test controls', () => {
     ['DELETE', '/__test/reports/1'],
   ])('answers %s %s with 404 and changes nothing', async (method, path) => {
     const before = (await client.reports()).json;
-    expect((await client.call(method, path, method === 'POST' ? { path: '/api/v1/disaster_events.json', count: 1, status: 500 } : undefined)).status).toBe(404);
+    const body = method === 'POST' ? { path: '/api/v1/disaster_events.json', count: 1, status: 500 } : undefined;
+    expect((await client.control(method, path.slice('/__test/'.length), body)).status).toBe(404);
     expect((await client.reports()).json).toEqual(before);
   });
 });

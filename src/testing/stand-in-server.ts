@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, RunningServer, startServer } from '../../server/app';
+import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, RunningServer, startServer, TEST_CONTROL_HEADER, TEST_CONTROL_HEADER_VALUE } from '../../server/app';
 import { AuthenticationService } from '../services/authentication.service';
 import { ConnectionService } from '../services/connection.service';
 import { ServiceTestBed, ServiceTestBedOptions, setUpServiceTestBed } from './service-test-bed';
@@ -13,7 +13,10 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
+  /** Passwords read "[redacted]"; long texts are cut, and a body of more than a few kB is left out (null). */
   body: unknown;
+  bodyBytes: number;
+  bodyShortened: boolean;
 }
 
 export interface Fault {
@@ -47,10 +50,12 @@ export class StandIn {
     return `http://${this.host}:${this.port}`;
   }
 
+  /** A request of a test's own; those to the test controls (below /__test/) carry the header the controls ask for. */
   async call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<{ status: number; json: any }> {
+    const control: Record<string, string> = path.startsWith('/__test/') ? { [TEST_CONTROL_HEADER]: TEST_CONTROL_HEADER_VALUE } : {};
     const response = await fetch(this.origin + path, {
       method,
-      headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
+      headers: { ...control, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }), ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();

@@ -29,7 +29,8 @@ describe('sign-in against the stand-in server', () => {
     const individualId = await signIn();
     expect(individualId).toBeGreaterThan(0);
     const [signInRequest] = await standIn.requests('/api/v1/auth/sign_in.json');
-    expect(signInRequest.body).toEqual({ email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password });
+    // The stand-in's request log never keeps a password's value.
+    expect(signInRequest.body).toEqual({ email: DEMO_ACCOUNT.email, password: '[redacted]' });
 
     const http = TestBed.inject(HttpClient);
     const base = await firstValueFrom(TestBed.inject(ApiProvider).getBaseUrl());
