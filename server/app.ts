@@ -9,6 +9,7 @@ import { IndividualService } from './domain/individual-service';
 import { MediaService } from './domain/media-service';
 import { ReportService } from './domain/report-service';
 import { Views } from './domain/views';
+import { BODY_STALL_MS } from './http/body';
 import { RequestHandler, type TestHooks } from './http/request-handler';
 import { Router } from './http/router';
 import { AuthRoutes } from './routes/auth-routes';
@@ -46,6 +47,8 @@ export interface ServerOptions {
   publicHost?: string;
   /** Serves the push event stream (GET /push/stream) with a message for every report created or changed. */
   pushEvents?: boolean;
+  /** A request whose headers or body bring nothing new for this long is closed; default 60000. */
+  bodyStallMs?: number;
 }
 
 export interface RunningServer {
@@ -94,10 +97,18 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     new TestControlRoutes(store, seeder, clock, log, faults, reports, views, push).register(testRouter);
     test = { router: testRouter, log, faults };
   }
-  const handler = new RequestHandler(router, test);
+  const stallMs = opts.bodyStallMs ?? BODY_STALL_MS;
+  const handler = new RequestHandler(router, test, stallMs);
 
-  const server = createServer((req, res) => void handler.handle(req, res));
-  server.requestTimeout = 0; // hung answers are injected on purpose; clients decide when to give up
+  const server = createServer(
+    {
+      // A slow upload over a poor network may take minutes as a whole; only a stalled one is cut (see readBody).
+      requestTimeout: 0,
+      headersTimeout: stallMs,
+      connectionsCheckingInterval: Math.max(50, Math.min(30_000, Math.floor(stallMs / 2))),
+    },
+    (req, res) => void handler.handle(req, res),
+  );
   await listen(server, opts.port ?? 0, opts.host ?? DEFAULT_HOST);
   const port = (server.address() as AddressInfo).port;
   if (!opts.publicHost) publicHost = `localhost:${port}`;

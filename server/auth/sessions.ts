@@ -4,8 +4,9 @@ import type { Clock } from '../domain/clock';
 import type { AccountRecord, DataSet, SessionRecord } from '../domain/model';
 import type { Store } from '../store/store';
 
-// Enough for a handful of devices per account; the oldest sign-in goes first.
-const MAX_SESSIONS_PER_ACCOUNT = 20;
+// A shared demo account is signed in on many phones at once; only beyond this many
+// sign-ins does the oldest session end.
+export const MAX_SESSIONS_PER_ACCOUNT = 100;
 
 export interface IssuedTokens {
   accessToken: string;

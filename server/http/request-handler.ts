@@ -3,10 +3,11 @@ import { carriesControlHeader, TEST_CONTROL_HEADER, TEST_CONTROL_HEADER_VALUE } 
 import type { FaultAction, FaultTable } from '../test-controls/faults';
 import { bodyForLog } from '../test-controls/log-body';
 import type { RequestLog } from '../test-controls/request-log';
-import { parseJsonBody, readBody } from './body';
+import { BodyAbortedError, BodyStalledError, parseJsonBody, readBody, BODY_STALL_MS, MAX_BODY_BYTES } from './body';
 import { answerPreflight, applyCors, isPreflight } from './cors';
 import { HttpError } from './errors';
 import { parseQuery, queryForLog } from './query';
+import { readTarget } from './request-target';
 import { json, writeReply, type Reply } from './response';
 import type { Router } from './router';
 
@@ -28,13 +29,14 @@ export class RequestHandler {
   constructor(
     private readonly router: Router,
     private readonly test: TestHooks | null,
+    private readonly bodyStallMs = BODY_STALL_MS,
   ) {}
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     try {
       await this.dispatch(req, res);
     } catch (error) {
-      this.fail(res, error);
+      this.fail(req, res, error);
     }
   }
 
@@ -46,9 +48,8 @@ export class RequestHandler {
 
   private async dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://stand-in');
-    const path = url.pathname;
-    const query = parseQuery(url.search);
+    const { path, search } = readTarget(req.url ?? '/');
+    const query = parseQuery(search);
     const isTestControl = path.startsWith(TEST_PREFIX) || path === TEST_PREFIX.slice(0, -1);
     // The controls' answers are for the tests' own scripts, never for a page in a browser.
     if (!isTestControl) applyCors(res);
@@ -60,7 +61,7 @@ export class RequestHandler {
       return answerPreflight(res);
     }
 
-    const raw = await readBody(req);
+    const raw = await readBody(req, MAX_BODY_BYTES, this.bodyStallMs);
     const parsed = raw.tooLarge ? undefined : parseJsonBody(raw.bytes);
 
     if (isTestControl) {
@@ -112,12 +113,23 @@ export class RequestHandler {
     });
   }
 
-  private fail(res: ServerResponse, error: unknown): void {
+  private fail(req: IncomingMessage, res: ServerResponse, error: unknown): void {
     if (error instanceof HttpError) {
       writeReply(res, json({ error: error.message }, error.status, error.headers));
       return;
     }
-    if (error instanceof Error && error.message === 'request aborted') return;
+    // A phone that loses its network mid-upload is ordinary: one line, no stack.
+    if (error instanceof BodyAbortedError) {
+      const of = error.declared === undefined ? '' : ` of ${error.declared}`;
+      console.error(`Reporting stand-in: ${req.method} ${req.url} aborted by the client after ${error.received}${of} bytes of its body.`);
+      return;
+    }
+    if (error instanceof BodyStalledError) {
+      console.error(`Reporting stand-in: ${req.method} ${req.url} closed: no byte of its body arrived for ${error.stallMs} ms (${error.received} received).`);
+      res.once('finish', () => req.socket.destroy());
+      writeReply(res, json({ error: `No part of the request body arrived for ${error.stallMs} ms.` }, 408, { Connection: 'close' }));
+      return;
+    }
     console.error('Reporting stand-in: request failed', error);
     writeReply(res, json({ error: 'Internal server error.' }, 500));
   }

@@ -111,3 +111,18 @@ describe('password-reset request', () => {
     expect((await client.api('POST', 'auth/password.json', {})).status).toBe(422);
   });
 });
+
+describe('sessions of one account on many devices', () => {
+  const { client } = useServer();
+
+  it('keeps the first sign-in valid through 100 sign-ins; the 101st ends the oldest', async () => {
+    const first = await client.signIn();
+    const later = [];
+    for (let i = 1; i < 100; i++) later.push(await client.signIn());
+    const me = (headers: Record<string, string>) => client.api('GET', 'individuals/1.json', undefined, headers);
+    expect((await me(first)).status).toBe(200);
+    await client.signIn();
+    expect((await me(first)).status).toBe(401);
+    expect((await me(later[0])).status).toBe(200);
+  }, 30_000);
+});

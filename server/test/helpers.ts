@@ -1,3 +1,4 @@
+import { connect, type Socket } from 'node:net';
 import { afterAll, beforeAll } from 'vitest';
 import { startServer, type RunningServer, type ServerOptions } from '../app';
 import { TEST_CONTROL_HEADER, TEST_CONTROL_HEADER_VALUE } from '../test-controls/control-header';
@@ -100,4 +101,53 @@ export function usePostedReport(client: Client): { headers: Record<string, strin
     posted.reportId = (await client.api('POST', 'disaster_events.json', fireReport(), posted.headers)).json.id;
   });
   return posted;
+}
+
+/** An open TCP connection to the server, for requests that no HTTP client would send. */
+export class RawConnection {
+  received = '';
+  closedAt: number | undefined;
+  private readonly socket: Socket;
+  private readonly opened = Date.now();
+
+  private constructor(socket: Socket) {
+    this.socket = socket;
+    socket.on('data', (chunk: Buffer) => (this.received += chunk.toString('latin1')));
+    socket.on('close', () => (this.closedAt = Date.now()));
+    socket.on('error', () => undefined);
+  }
+
+  static open(port: number): Promise<RawConnection> {
+    return new Promise((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () => resolve(new RawConnection(socket)));
+      socket.once('error', reject);
+    });
+  }
+
+  write(text: string | Buffer): void {
+    this.socket.write(text);
+  }
+
+  destroy(): void {
+    this.socket.destroy();
+  }
+
+  /** The status line of the answer, once one came. */
+  get statusLine(): string {
+    return this.received.split('\r\n')[0];
+  }
+
+  /** Milliseconds from opening until the server closed the connection, or undefined. */
+  get closedAfterMs(): number | undefined {
+    return this.closedAt === undefined ? undefined : this.closedAt - this.opened;
+  }
+
+  /** Waits until the server has closed the connection; fails after `timeoutMs`. */
+  async closed(timeoutMs = 5000): Promise<void> {
+    const end = Date.now() + timeoutMs;
+    while (this.closedAt === undefined) {
+      if (Date.now() > end) throw new Error(`the connection is still open after ${timeoutMs} ms; received: ${this.received}`);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
 }
