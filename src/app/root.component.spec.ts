@@ -3,7 +3,8 @@ import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
 import { AuthenticationService } from '../services/authentication.service';
 import { BackgroundService } from '../services/background.service';
-import { ConnectionService } from '../services/connection.service';
+import { TestBed } from '@angular/core/testing';
+import { FIRST_NETWORK_STATE_WAIT_MS, ConnectionService } from '../services/connection.service';
 import { DisasterEventService } from '../services/disaster-event.service';
 import { IndividualService } from '../services/individual.service';
 import { DEFAULT_BACK_BUTTON_PRIORITY } from '../services/platform/app-platform';
@@ -14,6 +15,8 @@ import { USER_INDIVIDUAL_ID_STORAGE, UserService } from '../services/user.servic
 import { FakeAppPlatform } from '../testing/fakes/fake-app-platform';
 import { FakeBackgroundExecution } from '../testing/fakes/fake-background-execution';
 import { FakeSplashScreen } from '../testing/fakes/fake-splash-screen';
+import { setUpServiceTestBed, settle } from '../testing/service-test-bed';
+import { NetworkState } from '../services/platform/network-status';
 import { OverviewPage } from '../pages/overview/overview.page';
 import { BuildConfig } from './build-config';
 import { dateLocale } from './date-locale';
@@ -76,12 +79,16 @@ interface Options {
   storedUserId?: unknown;
   locale?: string;
   user?: Observable<unknown>;
+  /** The real connection service, in place of one that knows its state from the start. */
+  connection?: ConnectionService;
 }
 
 function startUp(options: Options = {}) {
-  // A phone, so that the network state counts.
-  ConnectionService.isMobile = true;
-  ConnectionService.connected = options.connected ?? true;
+  if (!options.connection) {
+    // A phone, so that the network state counts.
+    ConnectionService.isMobile = true;
+    ConnectionService.connected = options.connected ?? true;
+  }
   const log: string[] = [];
   const platform = new FakeAppPlatform(false, false);
   const splash = new FakeSplashScreen(log);
@@ -94,14 +101,18 @@ function startUp(options: Options = {}) {
     setRoot: vi.fn(async (name: string) => log.push(`root:${name}`) > 0),
   };
   const settings = fakeSettings();
+  const realConnection = options.connection;
   const services = {
-    connection: { startUpload: () => (log.push('upload'), Promise.resolve()) },
+    connection: realConnection
+      ? Object.assign(realConnection, { startUpload: () => (log.push('upload'), Promise.resolve()) })
+      : { startUpload: () => (log.push('upload'), Promise.resolve()), whenNetworkStateKnown: () => Promise.resolve() },
     reports: { getDisasterEvents: (cache: boolean) => (log.push(`reports:${cache}`), of([])) },
     push: { init: () => (log.push('push'), Promise.resolve()) },
     officials: { getOfficials: (cache: boolean) => (log.push(`officials:${cache}`), of([])) },
     auth: { hasCredentials: () => of(options.credentials ?? false) },
     user: {
       getCurrentUserIndividual: (cache?: boolean) => (log.push(`user:${cache}`), options.user ?? of(undefined)),
+      storedUserId: () => new UserService({} as IndividualService, store, {} as AuthenticationService, {} as BackgroundService).storedUserId(),
     },
   };
   const root = new RootComponent(
@@ -111,7 +122,6 @@ function startUp(options: Options = {}) {
     splash,
     translate as never,
     { setBackButtonText: (text) => backButtonTexts.push(text) },
-    store,
     navigator as unknown as PageNavigator,
     () => options.locale ?? 'en-US',
     services.connection as unknown as ConnectionService,
@@ -148,13 +158,18 @@ describe('RootComponent start-up', () => {
     const { root, log, platform } = startUp({ credentials: true, storedUserId: 7 });
     platform.makeReady();
     await root.started;
-    expect(log).toEqual(['push', 'upload', 'reports:false', 'officials:false', 'user:false', 'splash.hide', 'root:overview']);
+    await settle();
+    expect(log.slice(0, 2)).toEqual(['push', 'upload']);
+    // The syncs go side by side with the first page: neither waits for the other.
+    expect(log.filter((entry) => entry.endsWith(':false'))).toEqual(['reports:false', 'officials:false', 'user:false']);
+    expect(log.filter((entry) => !entry.endsWith(':false'))).toEqual(['push', 'upload', 'splash.hide', 'root:overview']);
   });
 
   it('makes no sync request without a network, but still flushes and opens its page', async () => {
     const { root, log, platform } = startUp({ connected: false, credentials: true });
     platform.makeReady();
     await root.started;
+    await settle();
     expect(log).toEqual(['push', 'upload', 'splash.hide', 'root:start']);
   });
 
@@ -162,6 +177,8 @@ describe('RootComponent start-up', () => {
     const { root, log, platform } = startUp({ credentials: false, storedUserId: 7 });
     platform.makeReady();
     await root.started;
+    await settle();
+    expect(log).toContain('reports:false');
     expect(log).not.toContain('user:false');
   });
 
@@ -207,6 +224,54 @@ describe('RootComponent start-up', () => {
     platform.makeReady();
     await root.started;
     expect(root.rootPage).toBe('overview');
+  });
+});
+
+describe('RootComponent start-up on a phone', () => {
+  function onPhone(state: NetworkState) {
+    const bed = setUpServiceTestBed({ phone: true });
+    bed.network.holdStatus = true;
+    bed.network.state = state;
+    const connection = TestBed.inject(ConnectionService);
+    const started = startUp({ connection, credentials: true, storedUserId: 7 });
+    return { ...started, network: bed.network };
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('syncs once the network plugin has answered, although its first answer comes after the platform is ready', async () => {
+    const { root, log, platform, network } = onPhone({ connected: true, connectionType: 'wifi' });
+    platform.makeReady();
+    await root.started;
+    await settle();
+    expect(log).toContain('root:overview');
+    expect(log).not.toContain('reports:false');
+
+    await vi.advanceTimersByTimeAsync(2000);
+    network.answerStatus();
+    await settle();
+    expect(log.filter((entry) => entry.endsWith(':false'))).toEqual(['reports:false', 'officials:false', 'user:false']);
+  });
+
+  it('makes no sync request when the first answer says offline', async () => {
+    const { root, log, platform, network } = onPhone({ connected: false, connectionType: 'none' });
+    platform.makeReady();
+    await root.started;
+    network.answerStatus();
+    await settle();
+    expect(log).not.toContain('reports:false');
+  });
+
+  it('a plugin that never answers holds the sync no longer than the bound, and then counts as not connected', async () => {
+    const { root, log, platform } = onPhone({ connected: true, connectionType: 'wifi' });
+    platform.makeReady();
+    await root.started;
+    await vi.advanceTimersByTimeAsync(FIRST_NETWORK_STATE_WAIT_MS);
+    await settle();
+    expect(ConnectionService.isConnected()).toBe(false);
+    expect(log).not.toContain('reports:false');
+    expect(log).toContain('root:overview');
   });
 });
 

@@ -9,10 +9,8 @@ import { IndividualService } from '../services/individual.service';
 import { AppPlatform, BackButtonRegistration, DEFAULT_BACK_BUTTON_PRIORITY } from '../services/platform/app-platform';
 import { SplashScreen } from '../services/platform/splash-screen';
 import { PushNotificationService } from '../services/push/push-notification.service';
-import { isPositiveWholeNumber } from '../services/request-errors';
 import { SettingsService } from '../services/settings.service';
-import { KeyValueStore } from '../services/storage/key-value-store';
-import { USER_INDIVIDUAL_ID_STORAGE, UserService } from '../services/user.service';
+import { UserService } from '../services/user.service';
 import { registerAppIcons } from './app-icons';
 import { BUILD_CONFIG, BuildConfig } from './build-config';
 import { setDateLocale } from './date-locale';
@@ -43,7 +41,6 @@ export class RootComponent {
     private readonly splashScreen: SplashScreen,
     private readonly translate: TranslateService,
     @Inject(FRAMEWORK_CONFIG) private readonly frameworkConfig: FrameworkConfig,
-    private readonly store: KeyValueStore,
     private readonly navigator: PageNavigator,
     @Inject(DEVICE_LOCALE) private readonly deviceLocale: () => string | null | undefined,
     private readonly connectionService: ConnectionService,
@@ -95,10 +92,16 @@ export class RootComponent {
 
   /** Started side by side; none of their results is waited for or shown. */
   private startBackgroundTasks(): void {
-    const warn = (what: string) => (error: unknown) => console.warn(`RootComponent.initializeApp(): ${what} failed`, error);
+    const warn = startUpFailed;
     this.guard(() => this.pushService.init(), warn('push start'));
     this.guard(() => this.connectionService.startUpload(), warn('upload flush'));
+    // On a phone the state is "not connected" until the network plugin's first answer.
+    this.guard(() => this.connectionService.whenNetworkStateKnown().then(() => this.syncIfConnected()), warn('start-up sync'));
+  }
+
+  private syncIfConnected(): void {
     if (!ConnectionService.isConnected()) return;
+    const warn = startUpFailed;
     this.disasterEventService.getDisasterEvents(false).subscribe({ error: warn('report sync') });
     this.individualService.getOfficials(false).subscribe({ error: warn('officials sync') });
     this.authenticationService
@@ -115,8 +118,7 @@ export class RootComponent {
    */
   private async chooseRootPage(): Promise<RootPage> {
     try {
-      const id = await this.store.get<unknown>(USER_INDIVIDUAL_ID_STORAGE);
-      return isPositiveWholeNumber(id) ? 'overview' : 'start';
+      return (await this.userService.storedUserId()) === undefined ? 'start' : 'overview';
     } catch (error) {
       console.warn('RootComponent.initializeApp(): the stored user could not be read', error);
       return 'start';
@@ -137,4 +139,9 @@ export class RootComponent {
       onError(error);
     }
   }
+}
+
+/** Start-up tasks fail quietly: the stores keep what they held. */
+function startUpFailed(what: string): (error: unknown) => void {
+  return (error) => console.warn(`RootComponent.initializeApp(): ${what} failed`, error);
 }

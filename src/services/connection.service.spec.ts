@@ -12,7 +12,7 @@ import {
 } from '../testing/fakes/test-uploaders';
 import { TEST_BASE_URL, setUpServiceTestBed, settle } from '../testing/service-test-bed';
 import { AuthenticationService } from './authentication.service';
-import { ConnectionService } from './connection.service';
+import { ConnectionService, FIRST_NETWORK_STATE_WAIT_MS } from './connection.service';
 import { OfflineService } from './offline.service';
 import { ConnectionType } from './platform/network-status';
 import { FakeKeyValueStore } from './storage/fake-key-value-store';
@@ -166,6 +166,20 @@ describe('ConnectionService', () => {
       // Offline: the upload fails with the offline text instead of sending.
       expect(await texts()).toEqual(['a']);
       expect(ConnectionService.isUploading).toBe(false);
+    });
+
+    it('a network plugin that never answers holds the start-up flush only until the bound', async () => {
+      setUp(true, (n) => (n.holdStatus = true));
+      await store.set(TEST_POST_QUEUE, [note('a')]);
+      let ended = false;
+      void service().startUpload().then(() => (ended = true));
+      await vi.advanceTimersByTimeAsync(FIRST_NETWORK_STATE_WAIT_MS - 1);
+      expect(ended).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await settle();
+      // Not connected as far as the app knows: the record waits, nothing is sent.
+      expect(ended).toBe(true);
+      expect(await texts()).toEqual(['a']);
     });
   });
 

@@ -14,6 +14,11 @@ import { QueueRebuild, UPLOADERS, Uploader, UploaderEntry } from './upload/uploa
 export const RECONNECT_DELAY_MS = 3000;
 /** Pause between the end of one upload of a flush and the start of the next. */
 export const UPLOAD_PAUSE_MS = 1000;
+/**
+ * How long a phone waits for the network plugin's first answer before it goes on with
+ * the state it has (not connected); a later answer still sets the state.
+ */
+export const FIRST_NETWORK_STATE_WAIT_MS = 10000;
 
 /** One queued record of a flush, with the uploader that sends it. */
 export interface PendingUpload {
@@ -48,7 +53,9 @@ export class ConnectionService implements OnDestroy {
 
   private readonly subscriptions = new Subscription();
   private readonly reconnectTimers = new Set<ReturnType<typeof setTimeout>>();
-  /** Settles once the first network state is known, so that no flush reads it before. */
+  /** Timers of this service that someone waits for; cleared, and their waiters let go, when it is destroyed. */
+  private readonly waits = new Map<ReturnType<typeof setTimeout>, () => void>();
+  /** Settles once the first network state is known, or the wait for it has run out. */
   private readonly initialState: Promise<void>;
   private sawNetworkEvent = false;
   private flushAgainAfterThis = false;
@@ -64,7 +71,7 @@ export class ConnectionService implements OnDestroy {
   ) {
     ConnectionService.isMobile = platform.isPhone();
     if (ConnectionService.isMobile) {
-      this.initialState = networkStatus.getStatus().then(
+      const answered = networkStatus.getStatus().then(
         (state) => {
           if (!this.sawNetworkEvent) ConnectionService.connected = state.connectionType !== 'none';
         },
@@ -73,6 +80,8 @@ export class ConnectionService implements OnDestroy {
           if (!this.sawNetworkEvent) ConnectionService.connected = true;
         },
       );
+      // A plugin that never answers must not hold the start-up and every flush for good.
+      this.initialState = this.waitAtMost(answered, FIRST_NETWORK_STATE_WAIT_MS);
     } else {
       ConnectionService.connected = true;
       this.initialState = Promise.resolve();
@@ -86,6 +95,15 @@ export class ConnectionService implements OnDestroy {
     );
     // Tokens live in memory only: what waited since the last run goes out once the user is signed in again.
     this.subscriptions.add(authenticationService.signedIn$.subscribe(() => this.flushAfterSignIn()));
+  }
+
+  /**
+   * Settles once the first network state is known (at once on a desktop; on a phone
+   * when the network plugin has answered, or after FIRST_NETWORK_STATE_WAIT_MS), so
+   * that `isConnected()` asked afterwards says what the device says.
+   */
+  whenNetworkStateKnown(): Promise<void> {
+    return this.initialState;
   }
 
   /** Starts a flush of every upload queue unless one is running; settles when it has ended. */
@@ -120,6 +138,11 @@ export class ConnectionService implements OnDestroy {
     this.destroyed = true;
     this.subscriptions.unsubscribe();
     this.cancelReconnect();
+    for (const [timer, release] of this.waits) {
+      clearTimeout(timer);
+      release();
+    }
+    this.waits.clear();
   }
 
   private onNetworkChange(state: NetworkState): void {
@@ -156,7 +179,8 @@ export class ConnectionService implements OnDestroy {
       let lastEnded: number | null = null;
       for (const item of pending) {
         if (this.destroyed) return;
-        if (lastEnded !== null) await pause(lastEnded + UPLOAD_PAUSE_MS - Date.now());
+        if (lastEnded !== null) await this.wait(lastEnded + UPLOAD_PAUSE_MS - Date.now());
+        if (this.destroyed) return;
         // Sent meanwhile by an upload outside the flush, or being sent by one: not again.
         if (item.queueId && !(await this.queueStore.claim(item.queueKey, item.queueId))) continue;
         try {
@@ -182,6 +206,36 @@ export class ConnectionService implements OnDestroy {
     }
   }
 
+  /** A pause that ends early, with nothing after it done, when the service is destroyed. */
+  private wait(ms: number): Promise<void> {
+    return ms > 0 ? this.startWait(ms).done : Promise.resolve();
+  }
+
+  /** Settles with `work`, or after `ms` when it takes longer. */
+  private waitAtMost(work: Promise<void>, ms: number): Promise<void> {
+    const bound = this.startWait(ms);
+    void work.finally(bound.cancel);
+    return Promise.race([work, bound.done]);
+  }
+
+  private startWait(ms: number): { done: Promise<void>; cancel: () => void } {
+    let timer!: ReturnType<typeof setTimeout>;
+    const done = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        this.waits.delete(timer);
+        resolve();
+      }, ms);
+      this.waits.set(timer, resolve);
+    });
+    return {
+      done,
+      cancel: () => {
+        clearTimeout(timer);
+        this.waits.delete(timer);
+      },
+    };
+  }
+
   private async readQueues(): Promise<PendingUpload[]> {
     const entries = [...(this.injector.get(UPLOADERS, [], { optional: true }) ?? [])] as UploaderEntry[];
     entries.sort((a, b) => a.order - b.order);
@@ -200,6 +254,3 @@ export class ConnectionService implements OnDestroy {
   }
 }
 
-function pause(ms: number): Promise<void> {
-  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
-}

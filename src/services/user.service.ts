@@ -76,6 +76,16 @@ export class UserService implements OnDestroy {
     );
   }
 
+  /**
+   * The individual id stored by the last online sign-in, or undefined when none, or
+   * what is stored is no id (kept as it is: it is not ours to remove). Fails when the
+   * store cannot be read.
+   */
+  async storedUserId(): Promise<number | undefined> {
+    const id = await this.store.get<unknown>(USER_INDIVIDUAL_ID_STORAGE);
+    return isPositiveWholeNumber(id) ? id : undefined;
+  }
+
   async storeUserIndividualId(id: number): Promise<void> {
     if (!isPositiveWholeNumber(id)) throw new Error(INVALID_INDIVIDUAL_ID_MESSAGE);
     await this.store.set(USER_INDIVIDUAL_ID_STORAGE, id);
