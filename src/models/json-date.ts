@@ -21,8 +21,53 @@ function zoneOffsetMinutes(zone: string): number | undefined {
   return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
 }
 
+const [DIGIT_0, DIGIT_9] = ['0'.charCodeAt(0), '9'.charCodeAt(0)];
+
+/** The number written by the digits of `text` from `start` to before `end`, or -1 when one of them is no digit. */
+function digitsAt(text: string, start: number, end: number): number {
+  let n = 0;
+  for (let i = start; i < end; i++) {
+    const c = text.charCodeAt(i);
+    if (c < DIGIT_0 || c > DIGIT_9) return -1;
+    n = n * 10 + (c - DIGIT_0);
+  }
+  return n;
+}
+
+/**
+ * The form in which the store keeps dates and the server sends them,
+ * "2024-03-02T03:15:30.250Z" or "2024-03-02T10:15:30.250+07:00", read without the
+ * general pattern: reading thousands of reports meets it several times per report.
+ * Gives null for any other form (and for the years 0-99), which the general reader then takes.
+ */
+function parseCommonIsoDate(text: string): Date | undefined | null {
+  const zulu = text.length === 24;
+  if (!zulu && text.length !== 29) return null;
+  const shape = text[4] === '-' && text[7] === '-' && text[10] === 'T' && text[13] === ':' && text[16] === ':' && text[19] === '.';
+  if (!shape) return null;
+  let offset = 0;
+  if (zulu) {
+    if (text[23] !== 'Z') return null;
+  } else {
+    const sign = text[23];
+    const [hours, minutes] = [digitsAt(text, 24, 26), digitsAt(text, 27, 29)];
+    if ((sign !== '+' && sign !== '-') || text[26] !== ':' || hours < 0 || minutes < 0) return null;
+    if (hours > 23 || minutes > 59) return undefined;
+    offset = (sign === '-' ? -1 : 1) * (hours * 60 + minutes);
+  }
+  const year = digitsAt(text, 0, 4);
+  const [month, day, hour] = [digitsAt(text, 5, 7), digitsAt(text, 8, 10), digitsAt(text, 11, 13)];
+  const [minute, second, millis] = [digitsAt(text, 14, 16), digitsAt(text, 17, 19), digitsAt(text, 20, 23)];
+  if (year < 100 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0 || millis < 0) return null;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  return new Date(Date.UTC(year, month - 1, day, hour, minute - offset, second, millis));
+}
+
 /** The moment an ISO 8601 text denotes, or undefined when it denotes none. */
 export function parseIsoDate(text: string): Date | undefined {
+  const common = parseCommonIsoDate(text);
+  if (common !== null) return common;
   const m = ISO_DATE.exec(text.trim());
   if (!m) return undefined;
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];

@@ -77,17 +77,22 @@ function readElement(clazz: RecordClass, element: unknown, snake: boolean, raw: 
  * default: a record field never holds a text, a list field never holds an object,
  * and a list never holds elements that could not be read.
  */
-function readAnnotated(v: unknown, record: object, initial: unknown, options: JsonPropertyOptions, snake: boolean, raw: boolean): unknown {
+function readAnnotated(v: unknown, record: object, kind: JsonFieldKind | undefined, options: JsonPropertyOptions, snake: boolean, raw: boolean): unknown {
   if (options.customDeserializer) return options.customDeserializer.fromJson(v, record);
   if (v === null || v === undefined) return undefined;
-  switch (kindOf(options, initial)) {
+  switch (kind) {
     case 'date':
       return DateDeserializer.fromJson(v);
     case 'array': {
       if (!Array.isArray(v)) return undefined;
       const clazz = options.clazz;
       if (!clazz) return v;
-      return v.map((element) => readElement(clazz, element, snake, raw)).filter((e) => e !== undefined);
+      const elements: unknown[] = [];
+      for (const element of v) {
+        const read = readElement(clazz, element, snake, raw);
+        if (read !== undefined) elements.push(read);
+      }
+      return elements;
     }
     case 'text':
     case 'number':
@@ -98,6 +103,43 @@ function readAnnotated(v: unknown, record: object, initial: unknown, options: Js
     default:
       return v;
   }
+}
+
+/** How one field of a class is read: worked out once per class, since every record of it has the same fields. */
+interface FieldReader {
+  field: string;
+  options: JsonPropertyOptions | undefined;
+  kind: JsonFieldKind | undefined;
+  /** The reading key of server JSON (snake_case), of JSON with the field names, and of a stored record (raw). */
+  snakeKey: string;
+  plainKey: string;
+  rawKey: string;
+  /** None of its keys names a member of Object.prototype ("constructor", "toString"). */
+  plainReadable: boolean;
+}
+
+const readersByClass = new WeakMap<RecordClass, readonly FieldReader[]>();
+
+function readersOf(clazz: RecordClass, blank: Fields): readonly FieldReader[] {
+  let readers = readersByClass.get(clazz);
+  if (readers) return readers;
+  readers = Object.keys(blank)
+    .map((field) => ({ field, options: jsonOptionsOf(blank, field) }))
+    .filter(({ options }) => !options?.fixed)
+    .map(({ field, options }) => {
+      const [snakeKey, plainKey, rawKey] = [readingKey(field, options, true, false), readingKey(field, options, false, false), readingKey(field, options, false, true)];
+      return {
+        field,
+        options,
+        kind: options ? kindOf(options, blank[field]) : undefined,
+        snakeKey,
+        plainKey,
+        rawKey,
+        plainReadable: ![snakeKey, plainKey, rawKey].some((key) => key in Object.prototype),
+      };
+    });
+  readersByClass.set(clazz, readers);
+  return readers;
 }
 
 /**
@@ -111,12 +153,15 @@ export function deserialize<T>(clazz: RecordClass<T> | null | undefined, json: u
   if (typeof clazz !== 'function' || !isJsonObject(json)) return undefined;
   const record = buildBlank(clazz);
   const fields = record as Fields;
-  for (const field of Object.keys(fields)) {
-    const options = jsonOptionsOf(fields, field);
-    if (options?.fixed) continue;
-    const v = ownKey(json, readingKey(field, options, snake, raw));
-    const value = options ? readAnnotated(v, fields, fields[field], options, snake, raw) : v;
-    if (value !== null && value !== undefined) fields[field] = value;
+  // JSON as parsed has no keys but its own beyond Object.prototype's: most fields need no own-key test.
+  const prototype = Object.getPrototypeOf(json);
+  const parsed = prototype === Object.prototype || prototype === null;
+  for (const reader of readersOf(clazz, fields)) {
+    const { options } = reader;
+    const key = options && raw ? reader.rawKey : snake ? reader.snakeKey : reader.plainKey;
+    const v = parsed && reader.plainReadable ? json[key] : ownKey(json, key);
+    const value = options ? readAnnotated(v, fields, reader.kind, options, snake, raw) : v;
+    if (value !== null && value !== undefined) fields[reader.field] = value;
   }
   return record;
 }

@@ -13,7 +13,7 @@ import {
   isValidPoint,
   toGeolocationError,
 } from './platform/geolocation';
-import { KeyValueStore } from './storage/key-value-store';
+import { KeyValueStore, toJsonPlain } from './storage/key-value-store';
 import { UserService } from './user.service';
 
 /** Our own code for a search that ran out of time. */
@@ -237,7 +237,8 @@ export class DeviceLocation {
     this.lastPosition = point;
     this.lastDate = date;
     this.lastIsAccurate = accurate;
-    this.write(this.LAST_POSITION, point);
+    // The store keeps values as given: the point's JSON form, as it has always been stored.
+    this.write(this.LAST_POSITION, toJsonPlain(point));
     this.write(this.LAST_DATE, date.toISOString());
     this.write(this.LAST_ACCURATE, accurate);
   }

@@ -2,9 +2,9 @@ import { Injectable } from '@angular/core';
 
 import { DisasterEvent, deserialize, eventTypeFor } from '../models';
 import { isJsonObject, ownKey } from '../models/json-object';
-import { KeyValueStore, toJsonPlain } from './storage/key-value-store';
-import { sameUniqueKey } from './storage/record-match';
+import { KeyValueStore } from './storage/key-value-store';
 import { KeyedWriteQueue } from './storage/keyed-write-queue';
+import { RecordListEdit, toPlain, withoutRecords } from './storage/record-list';
 
 /** A record class that can be built without arguments, as the JSON mapping needs. */
 export type StoredRecordClass<T> = new () => T;
@@ -28,7 +28,7 @@ export class OfflineService {
   retrieveObjects(key: string): Promise<DisasterEvent[]>;
   retrieveObjects<T>(key: string, clazz?: StoredRecordClass<T>): Promise<T[]>;
   async retrieveObjects<T>(key: string, clazz?: StoredRecordClass<T>): Promise<T[]> {
-    return this.rebuild(await this.retrieveRecords(key), clazz);
+    return this.rebuildObjects(await this.retrieveRecords(key), clazz);
   }
 
   /** The stored list as plain records; entries that are not records are left out. */
@@ -38,17 +38,13 @@ export class OfflineService {
 
   /** Replaces the record's match in place, else appends it (dropping the oldest past `limit`). */
   setRecord(key: string, record: object, limit?: number | null): Promise<void> {
-    return this.writes.run(key, async () => {
-      const list = await this.readList(key);
-      upsert(list, record, limit);
-      await this.storage.set(key, list);
-    });
+    return this.writes.run(key, () => this.upsertAll(key, [record], limit));
   }
 
   /** Replaces the whole list, keeping its last `limit` records. */
   storeRecords(key: string, records: readonly object[], limit?: number | null): Promise<void> {
     return this.writes.run(key, async () => {
-      let list = records.map(toPlain);
+      let list: unknown[] = records.map(toPlain);
       if (limit != null && list.length > limit) list = list.slice(Math.max(0, list.length - limit));
       await this.storage.set(key, list);
     });
@@ -56,8 +52,13 @@ export class OfflineService {
 
   /** Drops every stored record that matches one of `records`; gives what remains, rebuilt. */
   async removeRecords<T = DisasterEvent>(records: readonly object[], key: string, clazz?: StoredRecordClass<T>): Promise<T[]> {
-    await this.writes.run(key, () => this.dropMatches(key, records));
+    await this.dropRecords(key, records);
     return this.retrieveObjects(key, clazz);
+  }
+
+  /** Drops every stored record that matches one of `records`, in one write, without reading the rest back. */
+  dropRecords(key: string, records: readonly object[]): Promise<void> {
+    return this.writes.run(key, () => this.dropMatches(key, records));
   }
 
   /** Drops every stored record that matches `record` (all matches, not only the last). */
@@ -96,11 +97,7 @@ export class OfflineService {
     clazz?: StoredRecordClass<T>,
     limit?: number | null,
   ): Promise<T[]> {
-    await this.writes.run(key, async () => {
-      const list = await this.readList(key);
-      for (const record of records) upsert(list, record as object, limit);
-      await this.storage.set(key, list);
-    });
+    await this.writes.run(key, () => this.upsertAll(key, records as readonly object[], limit));
     return giveGiven ? [...records] : this.retrieveObjects(key, clazz);
   }
 
@@ -142,14 +139,24 @@ export class OfflineService {
   }
 
   private async dropMatches(key: string, records: readonly object[]): Promise<void> {
-    const list = await this.readList(key);
-    const matchers = records.map((record) => matcherFor(record));
-    const kept = list.filter((stored) => !matchers.some((matches) => matches(stored)));
+    const kept = withoutRecords(await this.readList(key), records);
     // Nothing to drop: leave the key as it is (it may hold something that is not a list).
-    if (kept.length !== list.length) await this.storage.set(key, kept);
+    if (kept !== undefined) await this.storage.set(key, kept);
   }
 
-  private rebuild<T>(records: Plain[], clazz?: StoredRecordClass<T>): T[] {
+  private async upsertAll(key: string, records: readonly object[], limit?: number | null): Promise<void> {
+    const edit = new RecordListEdit(await this.readList(key));
+    for (const record of records) edit.upsert(record, limit);
+    await this.storage.set(key, edit.list);
+  }
+
+  /**
+   * Stored records rebuilt as `clazz`, or, without a class, as the report type each
+   * names; a record that cannot be rebuilt is left out.
+   */
+  rebuildObjects(records: readonly Plain[]): DisasterEvent[];
+  rebuildObjects<T>(records: readonly Plain[], clazz?: StoredRecordClass<T>): T[];
+  rebuildObjects<T>(records: readonly Plain[], clazz?: StoredRecordClass<T>): T[] {
     const rebuilt: T[] = [];
     for (const plain of records) {
       const type = plain['type'];
@@ -164,34 +171,4 @@ export class OfflineService {
     }
     return rebuilt;
   }
-}
-
-/** The stored form of a record: own field names, fields without a value left out, dates as ISO texts. */
-function toPlain(record: unknown): Plain {
-  return toJsonPlain(record) as Plain;
-}
-
-/**
- * Which stored entries are the same record as `record`: those whose field named by
- * its UNIQUE_KEY_NAME holds the same value, or, when it has no such key or value,
- * those whose JSON text equals its own.
- */
-function matcherFor(record: object, plain: Plain = toPlain(record)): (stored: unknown) => boolean {
-  const byKey = sameUniqueKey(record, plain);
-  if (byKey) return byKey;
-  const text = JSON.stringify(plain);
-  return (stored) => isJsonObject(stored) && JSON.stringify(stored) === text;
-}
-
-function upsert(list: unknown[], record: object, limit?: number | null): void {
-  const plain = toPlain(record);
-  const matches = matcherFor(record, plain);
-  for (let i = list.length - 1; i >= 0; i--) {
-    if (matches(list[i])) {
-      list[i] = plain;
-      return;
-    }
-  }
-  list.push(plain);
-  if (limit != null && list.length > limit) list.shift();
 }

@@ -1,9 +1,10 @@
 import { MemoryKeyValueStore } from './memory-key-value-store';
-import { toJsonPlain } from './key-value-store';
+import { isJsonPlain, toJsonPlain } from './key-value-store';
 
 /**
  * An in-memory store for tests that can be made to fail or to answer late, and
- * that records every write it was asked for.
+ * that records every write it was asked for. It refuses a value that is not
+ * JSON-plain, which IndexedDB would keep in another form than the other drivers.
  */
 export class FakeKeyValueStore extends MemoryKeyValueStore {
   failGet: Error | null = null;
@@ -31,6 +32,7 @@ export class FakeKeyValueStore extends MemoryKeyValueStore {
     const once = this.setFailures.shift();
     if (once) throw once;
     if (this.failSet) throw this.failSet;
+    if (value !== undefined && !isJsonPlain(value)) throw new TypeError(`FakeKeyValueStore.set(): the value of "${key}" is not JSON-plain`);
     this.writes.push({ key, value: toJsonPlain(value) });
     return super.set(key, value);
   }

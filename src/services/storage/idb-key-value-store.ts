@@ -1,7 +1,7 @@
 import { clear, createStore, del, get, keys, set, UseStore } from 'idb-keyval';
-import { KeyValueStore, toJsonPlain } from './key-value-store';
+import { KeyValueStore } from './key-value-store';
 
-/** The browser's IndexedDB, one object store for the whole app. */
+/** The browser's IndexedDB, one object store for the whole app; it keeps a structured clone of each value. */
 export class IdbKeyValueStore extends KeyValueStore {
   private readonly store: UseStore;
 
@@ -15,7 +15,7 @@ export class IdbKeyValueStore extends KeyValueStore {
   }
 
   set(key: string, value: unknown): Promise<void> {
-    return set(key, toJsonPlain(value), this.store);
+    return set(key, value, this.store);
   }
 
   remove(key: string): Promise<void> {

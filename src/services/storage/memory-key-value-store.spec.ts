@@ -1,3 +1,5 @@
+import { FakeKeyValueStore } from './fake-key-value-store';
+import { isJsonPlain } from './key-value-store';
 import { MemoryKeyValueStore } from './memory-key-value-store';
 
 describe('MemoryKeyValueStore', () => {
@@ -37,5 +39,39 @@ describe('MemoryKeyValueStore', () => {
     expect(await store.keys()).toEqual(['c']);
     await store.clear();
     expect(await store.keys()).toEqual([]);
+  });
+});
+
+describe('JSON-plain values', () => {
+  class Point {
+    latitude = 1;
+  }
+
+  it.each([
+    [null, true],
+    ['text', true],
+    [0, true],
+    [false, true],
+    [[1, 'a', null, { b: [true] }], true],
+    [Object.assign(Object.create(null), { a: 1 }), true],
+    [JSON.parse('{"__proto__":{"x":1}}'), true],
+    [undefined, false],
+    [{ a: undefined }, false],
+    [[1, , 3], false],
+    [NaN, false],
+    [new Date(0), false],
+    [new Point(), false],
+    [{ nested: new Map() }, false],
+    [() => 1, false],
+  ])('%j is plain: %s', (value, plain) => {
+    expect(isJsonPlain(value)).toBe(plain);
+  });
+
+  it('the test store refuses what IndexedDB would keep in another form, and stores nothing of it', async () => {
+    const store = new FakeKeyValueStore();
+    await expect(store.set('k', [{ at: new Date(0) }])).rejects.toThrow(TypeError);
+    await expect(store.set('k', new Point())).rejects.toThrow('not JSON-plain');
+    expect(await store.get('k')).toBeUndefined();
+    expect(store.writes).toEqual([]);
   });
 });

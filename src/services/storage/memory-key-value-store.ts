@@ -1,19 +1,22 @@
-import { KeyValueStore, toJsonPlain } from './key-value-store';
+import { KeyValueStore } from './key-value-store';
 
-/** Keeps values in memory; for tests and for browsers without IndexedDB. */
+/**
+ * Keeps values in memory, as their JSON text: a JSON-plain value reads back as it was
+ * given, each read is a fresh copy that a caller may change, and a read costs one
+ * parse. For tests and for browsers without IndexedDB.
+ */
 export class MemoryKeyValueStore extends KeyValueStore {
-  private readonly data = new Map<string, unknown>();
+  private readonly data = new Map<string, string>();
 
   async get<T = unknown>(key: string): Promise<T | undefined> {
-    const value = this.data.get(key);
-    // A copy, so a caller's changes never reach the store unwritten.
-    return value === undefined ? undefined : (structuredClone(value) as T);
+    const text = this.data.get(key);
+    return text === undefined ? undefined : (JSON.parse(text) as T);
   }
 
   async set(key: string, value: unknown): Promise<void> {
-    const plain = toJsonPlain(value);
-    if (plain === undefined) this.data.delete(key);
-    else this.data.set(key, plain);
+    const text = value === undefined ? undefined : JSON.stringify(value);
+    if (text === undefined) this.data.delete(key);
+    else this.data.set(key, text);
   }
 
   async remove(key: string): Promise<void> {
