@@ -7,10 +7,19 @@ export interface Figure {
   items: number;
 }
 
-export async function measure(name: string, items: number, body: () => unknown | Promise<unknown>, rounds = 7): Promise<Figure> {
+/** `prepare`, when given, runs before every round, outside the timing (e.g. to put a store back). */
+export async function measure(
+  name: string,
+  items: number,
+  body: () => unknown | Promise<unknown>,
+  rounds = 7,
+  prepare?: () => unknown | Promise<unknown>,
+): Promise<Figure> {
+  await prepare?.();
   await body(); // warm-up: JIT and caches
   const times: number[] = [];
   for (let i = 0; i < rounds; i++) {
+    await prepare?.();
     const start = performance.now();
     await body();
     times.push(performance.now() - start);

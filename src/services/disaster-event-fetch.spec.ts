@@ -273,6 +273,31 @@ describe('DisasterEventService: fetching reports', () => {
       await settle();
       expect(outcome.values[0].map((r) => r.disasterEventId)).toEqual([7]);
     });
+
+    it('with useCache leaves out a report the server deleted after the cache was read', async () => {
+      await afterEarlierFetch(1, 2, 3);
+      const outcome = watch(kit.service.getDisasterEvents());
+      await settle();
+      kit.answerDeleted(`?updated_after=${stamp(T1)}`, [{ disaster_event_id: 2 }]);
+      await settle();
+      expect(outcome.values[0].map((r) => r.disasterEventId)).toEqual([1, 3]);
+      expect(await kit.cachedIds()).toEqual([1, 3]);
+    });
+
+    it.each([
+      ['from the cache', true],
+      ['after a fetch', false],
+    ])('rebuilds each cached report once per call, %s', async (_case, useCache) => {
+      await afterEarlierFetch(1, 2, 3);
+      const rebuild = vi.spyOn(kit.offline, 'rebuildObjects');
+      const outcome = watch(kit.service.getDisasterEvents(useCache));
+      await settle();
+      if (!useCache) kit.answerReports(UPDATED, [serverReport(4)]);
+      kit.answerDeleted(`?updated_after=${stamp(T1)}`, [{ disaster_event_id: 1 }]);
+      await settle();
+      const rebuilt = rebuild.mock.calls.flatMap(([records]) => records.map((r) => r['disasterEventId']));
+      expect(rebuilt).toEqual(outcome.values[0].map((r) => r.disasterEventId));
+    });
   });
 
   describe('deleted reports', () => {
@@ -362,6 +387,36 @@ describe('DisasterEventService: fetching reports', () => {
       kit.answerDeleted(`?updated_after=${stamp(T1)}`);
       await settle();
       expect(outcome.values[0]?.description).toBe('cached 2');
+    });
+
+    it('rebuilds only the report asked for: the last one with that id, by type and value, of a known type', async () => {
+      await afterEarlierFetch(1, 2);
+      const records = await kit.offline.retrieveRecords(DISASTER_EVENTS_STORAGE);
+      await kit.store.set(DISASTER_EVENTS_STORAGE, [
+        ...records,
+        { ...records[1], description: 'newer 2' },
+        { ...records[1], type: 'UnknownEvent' },
+        { ...records[0], disasterEventId: '2' },
+      ]);
+      const rebuild = vi.spyOn(kit.offline, 'rebuildObjects');
+      const outcome = watch(kit.service.getDisasterEvent(2));
+      await settle();
+      kit.answerDeleted(`?updated_after=${stamp(T1)}`);
+      await settle();
+      expect(outcome.values[0]?.description).toBe('newer 2');
+      expect(rebuild.mock.calls.map(([r]) => r.length)).toEqual([1, 1]);
+    });
+
+    it('gives none for a cached report the server deleted', async () => {
+      await afterEarlierFetch(1, 2);
+      const outcome = watch(kit.service.getDisasterEvent(2));
+      await settle();
+      kit.answerDeleted(`?updated_after=${stamp(T1)}`, [{ disaster_event_id: 2 }]);
+      await settle();
+      kit.answerReports(UPDATED, []);
+      kit.answerDeleted(`?updated_after=${stamp(T1)}`);
+      await settle();
+      expect(outcome.values).toEqual([undefined]);
     });
 
     it('fetches once from the server for an id the cache lacks, and gives none when the server lacks it too', async () => {

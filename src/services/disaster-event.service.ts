@@ -38,6 +38,17 @@ export const NO_DISASTER_EVENTS_MESSAGE = 'No disaster events returned from serv
 /** A fetch gives up this long after its caller asked for it. */
 export const REPORT_FETCH_TIMEOUT_MS = 180000;
 
+/** How a call makes its result of the stored cache: all reports, or one of them. */
+type CacheView<R> = (records: readonly Record<string, unknown>[]) => R;
+
+const NO_IDS: ReadonlySet<number> = new Set();
+
+/** What the events step did: read the cache, fetched from the server, or gave the result of a call it made. */
+type EventsOutcome<R> =
+  | { kind: 'cache'; records: readonly Record<string, unknown>[] }
+  | { kind: 'fetched'; fetched: ReportFetch }
+  | { kind: 'given'; value: R };
+
 /** What one report fetch brought; each caller makes its own result of it. */
 interface ReportFetch {
   received: DisasterEvent[];
@@ -56,7 +67,7 @@ export class DisasterEventService implements Uploader, OnDestroy {
   /** The report fetches under way or waiting, by address. */
   readonly disasterEventRequest = new SharedFlights<ReportFetch>();
   /** The deleted-reports fetches under way or waiting, by address. */
-  readonly deletedEventRequest = new SharedFlights<DisasterEvent[]>();
+  readonly deletedEventRequest = new SharedFlights<ReadonlySet<number>>();
 
   private readonly queue: UploadQueue<DisasterEvent, DisasterEvent>;
   private readonly subscriptions = new Subscription();
@@ -106,30 +117,17 @@ export class DisasterEventService implements Uploader, OnDestroy {
    * deleted since the last fetch are removed from the cache on the way.
    */
   getDisasterEvents(useCache = true, onlyUpdated = false): Observable<DisasterEvent[]> {
-    return defer(async () => {
-      const [events, deleted] = await Promise.allSettled([
-        firstValueFrom(this.getDisasterEventsWithoutDeleted(useCache, onlyUpdated)),
-        firstValueFrom(this.getDeletedEvents()),
-      ]);
-      if (events.status === 'rejected') {
-        return firstValueFrom(this.getDisasterEventsWithoutDeleted(useCache, onlyUpdated));
-      }
-      // A failed deleted-reports fetch must not hide what the report fetch brought.
-      if (onlyUpdated || deleted.status === 'rejected') return events.value;
-      // Read after both steps have written, whichever wrote last.
-      return this.readCache();
-    });
+    return defer(() => this.synced(useCache, this.everyReport, onlyUpdated));
   }
 
   /** The report with that id, from the cache, else after a fetch; undefined when there is none. */
   getDisasterEvent(id: number, useCache = true): Observable<DisasterEvent | undefined> {
-    return this.getDisasterEvents(useCache).pipe(
-      switchMap((reports) => {
-        const found = lastWithId(reports, id);
-        if (!found && useCache) return this.getDisasterEvent(id, false);
-        return of(found);
-      }),
-    );
+    return defer(async (): Promise<DisasterEvent | undefined> => {
+      // Only the report asked for is rebuilt from the cache, not all of them.
+      const found = (await this.synced(useCache, (records) => this.lastWithId(records, id))) as DisasterEvent | undefined;
+      if (!found && useCache) return firstValueFrom(this.getDisasterEvent(id, false));
+      return found;
+    });
   }
 
   /** Uploads a new report and forgets about it: the page that made it has closed. */
@@ -160,16 +158,56 @@ export class DisasterEventService implements Uploader, OnDestroy {
 
   /** The events step: the cache, or a server fetch; an empty cache is filled from the server when possible. */
   getDisasterEventsWithoutDeleted(useCache = true, onlyUpdated = false): Observable<DisasterEvent[]> {
-    return defer(() => {
-      if (ConnectionService.isConnected() && !useCache) return this.getDisasterEventsFromServer(onlyUpdated);
-      return from(this.readCache()).pipe(
-        switchMap((cache) => (cache.length === 0 && ConnectionService.isConnected() ? this.getDisasterEvents(false) : of(cache))),
-      );
-    });
+    return defer(async () => this.resultOf(await this.eventsStep(useCache, this.everyReport), onlyUpdated, this.everyReport, NO_IDS));
   }
 
   /** Fetches the reports changed since the last fetch (all of them the first time) and writes them into the cache. */
   getDisasterEventsFromServer(onlyUpdated = false): Observable<DisasterEvent[]> {
+    return this.serverFetch().pipe(
+      switchMap((fetched) => (onlyUpdated && !fetched.firstFetch ? of(fetched.received) : from(this.readCache()))),
+      limitedTo(REPORT_FETCH_TIMEOUT_MS),
+    );
+  }
+
+  /** The deleted step: removes the reports the server deleted since the last fetch; gives the remaining cache. */
+  getDeletedEvents(): Observable<DisasterEvent[]> {
+    return this.deletedFetch().pipe(switchMap(() => from(this.readCache())));
+  }
+
+  /**
+   * Both steps side by side, then the result read from the cache once, after both
+   * have written: `view` makes it of the stored records (all reports, or one).
+   */
+  private async synced<R>(useCache: boolean, view: CacheView<R>, onlyUpdated = false): Promise<R | DisasterEvent[]> {
+    const [events, deleted] = await Promise.allSettled([this.eventsStep(useCache, view), firstValueFrom(this.deletedFetch())]);
+    if (events.status === 'rejected') return this.resultOf(await this.eventsStep(useCache, view), onlyUpdated, view, NO_IDS);
+    // A failed deleted-reports fetch must not hide what the report fetch brought.
+    return this.resultOf(events.value, onlyUpdated, view, deleted.status === 'fulfilled' ? deleted.value : NO_IDS);
+  }
+
+  private async eventsStep<R>(useCache: boolean, view: CacheView<R>): Promise<EventsOutcome<R>> {
+    if (ConnectionService.isConnected() && !useCache) {
+      return { kind: 'fetched', fetched: await firstValueFrom(this.serverFetch().pipe(limitedTo(REPORT_FETCH_TIMEOUT_MS))) };
+    }
+    const records = await this.readRecords();
+    if (!records.some(isReport) && ConnectionService.isConnected()) return { kind: 'given', value: (await this.synced(false, view)) as R };
+    return { kind: 'cache', records };
+  }
+
+  /** The cache read by the events step holds the deleted reports when their removal came after that read. */
+  private async resultOf<R>(outcome: EventsOutcome<R>, onlyUpdated: boolean, view: CacheView<R>, deleted: ReadonlySet<number>): Promise<R | DisasterEvent[]> {
+    switch (outcome.kind) {
+      case 'given':
+        return outcome.value;
+      case 'cache':
+        return view(deleted.size === 0 ? outcome.records : outcome.records.filter((r) => !deleted.has(ownKey(r, 'disasterEventId') as number)));
+      case 'fetched':
+        if (onlyUpdated && !outcome.fetched.firstFetch) return outcome.fetched.received;
+        return view(await this.readRecords());
+    }
+  }
+
+  private serverFetch(): Observable<ReportFetch> {
     return defer(async () => {
       const [timestamp, settings, base] = await Promise.all([
         this.readTimestamp(),
@@ -178,15 +216,11 @@ export class DisasterEventService implements Uploader, OnDestroy {
       ]);
       const url = base + DISASTER_EVENTS_PATH + reportsQuery(timestamp, settings.trainingMode, settings.disastersInOfflineCache);
       return { url, firstFetch: timestamp === '', limit: settings.disastersInOfflineCache };
-    }).pipe(
-      switchMap(({ url, firstFetch, limit }) => this.disasterEventRequest.join(url, () => this.fetchReports(url, firstFetch, limit))),
-      switchMap((fetched) => (onlyUpdated && !fetched.firstFetch ? of(fetched.received) : from(this.readCache()))),
-      limitedTo(REPORT_FETCH_TIMEOUT_MS),
-    );
+    }).pipe(switchMap(({ url, firstFetch, limit }) => this.disasterEventRequest.join(url, () => this.fetchReports(url, firstFetch, limit))));
   }
 
-  /** The deleted step: removes the reports the server deleted since the last fetch; gives the remaining cache. */
-  getDeletedEvents(): Observable<DisasterEvent[]> {
+  /** Removes the reports the server deleted since the last fetch; gives their ids. */
+  private deletedFetch(): Observable<ReadonlySet<number>> {
     return defer(async () => {
       const [timestamp, base] = await Promise.all([this.readTimestamp(), firstValueFrom(this.apiProvider.getBaseUrl())]);
       return base + DELETED_EVENTS_PATH + deletedQuery(timestamp);
@@ -219,13 +253,13 @@ export class DisasterEventService implements Uploader, OnDestroy {
     });
   }
 
-  private fetchDeleted(url: string): Observable<DisasterEvent[]> {
+  private fetchDeleted(url: string): Observable<ReadonlySet<number>> {
     return defer(async () => {
       const response = await this.request(url);
       const ids = readDeletedIds(response.body);
       // No deletions is the usual answer, not a failure.
-      if (ids.length === 0) return this.readCache();
-      return this.offlineService.removeRecords(ids.map(reportKeyOf), DISASTER_EVENTS_STORAGE);
+      if (ids.length > 0) await this.offlineService.dropRecords(DISASTER_EVENTS_STORAGE, ids.map(reportKeyOf));
+      return new Set(ids);
     });
   }
 
@@ -254,6 +288,23 @@ export class DisasterEventService implements Uploader, OnDestroy {
 
   private readCache(): Promise<DisasterEvent[]> {
     return this.offlineService.retrieveObjects(DISASTER_EVENTS_STORAGE);
+  }
+
+  private readRecords(): Promise<Array<Record<string, unknown>>> {
+    return this.offlineService.retrieveRecords(DISASTER_EVENTS_STORAGE);
+  }
+
+  /** All cached reports, rebuilt. */
+  private readonly everyReport: CacheView<DisasterEvent[]> = (records) => this.offlineService.rebuildObjects(records);
+
+  /** The last cached report with that id (same type and value) that can be rebuilt. */
+  private lastWithId(records: readonly Record<string, unknown>[], id: number): DisasterEvent | undefined {
+    for (let i = records.length - 1; i >= 0; i--) {
+      if (ownKey(records[i], 'disasterEventId') !== id) continue;
+      const [report] = this.offlineService.rebuildObjects([records[i]]);
+      if (report) return report;
+    }
+    return undefined;
   }
 
   /** What follows the server's acceptance never fails the upload: the server has the report. */
@@ -312,9 +363,9 @@ function reportKeyOf(disasterEventId: number): object {
   return { UNIQUE_KEY_NAME: 'disasterEventId', disasterEventId };
 }
 
-function lastWithId(reports: readonly DisasterEvent[], id: number): DisasterEvent | undefined {
-  for (let i = reports.length - 1; i >= 0; i--) if (reports[i].disasterEventId === id) return reports[i];
-  return undefined;
+/** A stored record that can be rebuilt as a report: one of a known type. */
+function isReport(record: Record<string, unknown>): boolean {
+  return eventTypeFor(ownKey(record, 'type')) !== undefined;
 }
 
 /** The report queue's place in a flush: first, its records rebuilt as the report type each names. */
