@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { DevHooks } from '../src/app/dev-hooks';
 import { test, expect } from './fixtures';
+import { storeSettings } from './support/app';
 
 declare global {
   interface Window {
@@ -12,22 +13,6 @@ const SCREENS = 'test-results/screens';
 
 async function ready(page: Page): Promise<void> {
   await page.waitForFunction(() => !!window.tessaryDev);
-}
-
-/** Changes the stored settings as the settings page would, and waits for the write. */
-async function storeSettings(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.evaluate(async (changes) => {
-    const settings = await new Promise<any>((done) => window.tessaryDev.settingsService.get().subscribe(done));
-    Object.assign(settings, changes);
-    // Written 50 ms after the last change; under load the store may take longer still.
-    const { keyValueStore } = window.tessaryDev;
-    for (;;) {
-      const text = await keyValueStore.get<string>('SETTINGS_STORAGE');
-      const stored = text ? JSON.parse(text) : {};
-      if (Object.entries(changes).every(([key, value]) => stored[key] === value)) return;
-      await new Promise((done) => setTimeout(done, 50));
-    }
-  }, values);
 }
 
 async function storeUser(page: Page, id: unknown): Promise<void> {

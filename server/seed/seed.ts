@@ -155,6 +155,10 @@ export class Seeder {
       mail: 'somphone.douangdara@example.la',
       home: placeLocation(data, PLACES.luangPrabang, [0.01, -0.01], 'Home'),
     });
+    // A district office inside the capital's area, so that a place in Vientiane has two officials, nearest first.
+    official('Phonesavanh', 'Sisavath', '+856 21 412 005', 'District Disaster Office, Xaysetha', [
+      [{ ...PLACES.vientiane, name: 'Xaysetha', latitude: 17.9757 + 0.05, longitude: 102.6331 + 0.04 }, 25],
+    ]);
     return { demo, noy, somphone, officialVientiane, officialNorth };
   }
 }

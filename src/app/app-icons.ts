@@ -1,5 +1,21 @@
 import { addIcons } from 'ionicons';
-import { arrowBack, close, closeOutline, homeOutline, locateOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import {
+  arrowBack,
+  callOutline,
+  checkmark,
+  chevronForward,
+  close,
+  closeOutline,
+  homeOutline,
+  locateOutline,
+  lockClosedOutline,
+  logInOutline,
+  mailOutline,
+  personCircleOutline,
+  personOutline,
+  refreshOutline,
+  warningOutline,
+} from 'ionicons/icons';
 
 /** The app's own pictures: the product, training, licence, the report types and the four tabs. */
 export const APP_ICON_NAMES = [
@@ -36,6 +52,17 @@ export function registerAppIcons(): void {
     'lock-closed-outline': lockClosedOutline,
     // The location picker's two buttons.
     locate: locateOutline,
+    // The account pages and the call-official tab.
+    login: logInOutline,
+    warning: warningOutline,
+    'current-position': locateOutline,
     home: homeOutline,
+    person: personOutline,
+    'arrow-right': chevronForward,
+    'account-circle': personCircleOutline,
+    call: callOutline,
+    mail: mailOutline,
+    checkmark,
+    refresh: refreshOutline,
   });
 }

@@ -4,6 +4,7 @@ import { OfflineService } from '../services/offline.service';
 import { PushNotificationService } from '../services/push/push-notification.service';
 import { SettingsService } from '../services/settings.service';
 import { BackgroundExecution } from '../services/platform/background-execution';
+import { Dialler } from '../services/platform/dialler';
 import { KeyValueStore } from '../services/storage/key-value-store';
 import { BuildConfig } from './build-config';
 import { PageNavigator } from './page-navigator';
@@ -17,6 +18,8 @@ export interface DevHooks {
   backgroundExecution: BackgroundExecution;
   keyValueStore: KeyValueStore;
   pageNavigator: PageNavigator;
+  /** What the call-official page dials through; tests replace its `dial`. */
+  dialler: Dialler;
   models: typeof models;
 }
 
@@ -41,6 +44,9 @@ export function installDevHooks(injector: Injector, config: BuildConfig, target:
     },
     get pageNavigator() {
       return injector.get(PageNavigator);
+    },
+    get dialler() {
+      return injector.get(Dialler);
     },
     models,
   };

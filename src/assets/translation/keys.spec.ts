@@ -129,6 +129,8 @@ const ALL_KEYS: readonly string[] = [
   'CALL_OFFICIAL.CURRENT', 'CALL_OFFICIAL.HOME', 'CALL_OFFICIAL.LOCATED_AT', 'CALL_OFFICIAL.LOADING',
   'CALL_OFFICIAL.LOCATION_UNDEFINED', 'CALL_OFFICIAL.LOCATION_NOT_NAMED', 'CALL_OFFICIAL.NO_OFFICIALS',
   'CALL_OFFICIAL.NO_CURRENT_LOCATION', 'CALL_OFFICIAL.NO_HOME_LOCATION', 'CALL_OFFICIAL.EMERGENCY',
+  // Ours: an official without a number to dial, and a fetch of the officials that failed.
+  'CALL_OFFICIAL.NO_PHONE', 'CALL_OFFICIAL.LOAD_FAILED', 'CALL_OFFICIAL.RETRY',
   'OVERVIEW.MEDIA.YES', 'OVERVIEW.MEDIA.NO',
   'INVALID_INPUTS',
   'DIRECTIONS.NORTH', 'DIRECTIONS.NORTHNORTHEAST', 'DIRECTIONS.NORTHEAST', 'DIRECTIONS.EASTNORTHEAST',
@@ -260,18 +262,18 @@ const LAO_LETTER = /[\u0E81-\u0EAE\u0EDC-\u0EDF]/;
 
 describe('translation tables', () => {
   describe('the key list', () => {
-    // 310 inherited keys and one of ours ("RESET_PASSWORD.LINK_SENT").
-    it('holds 311 distinct keys, none of them the branch of another', () => {
-      expect(ALL_KEYS).toHaveLength(311);
-      expect(new Set(ALL_KEYS).size).toBe(311);
+    // 310 inherited keys and those of ours marked in the list.
+    it('holds 314 distinct keys, none of them the branch of another', () => {
+      expect(ALL_KEYS).toHaveLength(314);
+      expect(new Set(ALL_KEYS).size).toBe(314);
       const branches = ALL_KEYS.filter((k) => ALL_KEYS.some((other) => other.startsWith(`${k}.`)));
       expect(branches).toEqual([]);
     });
 
     it.each([
-      ['en', 308],
-      ['lo', 307],
-      ['de', 305],
+      ['en', 311],
+      ['lo', 310],
+      ['de', 308],
     ] as const)('leaves %s with %i keys, each lacking key one of the list', (language, size) => {
       expect(expectedKeys(language)).toHaveLength(size);
       expect(LACKING[language].filter((k) => !ALL_KEYS.includes(k))).toEqual([]);

@@ -1,12 +1,115 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
+import { Subscription, firstValueFrom } from 'rxjs';
 
-/** A frame for now, so that its link opens. */
+import { PageNavigator } from '../../app/page-navigator';
+import { UserService } from '../../services/user.service';
+import { LoginPage } from '../login/login.page';
+import { REPORT_TYPE_GRID, ReportTypeChoice } from './report-types';
+
+/**
+ * The second tab: a signed-in user chooses the kind of report to create; anybody else is
+ * led to the login.
+ */
 @Component({
   selector: 'page-create-report',
   standalone: false,
-  template: `
-<ion-header><navbar hideHomeButton></navbar></ion-header>
-<ion-content></ion-content>
-  `,
+  templateUrl: './create-report.page.html',
+  styleUrl: './create-report.page.scss',
 })
-export class CreateReportPage {}
+export class CreateReportPage implements OnDestroy {
+  /** A signed-in user's record is stored; chooses between the two faces of the page. */
+  isLoggedIn = false;
+  readonly grid = REPORT_TYPE_GRID;
+
+  private readonly subscription: Subscription;
+  /** Only the latest read of the user decides, so a slow earlier answer cannot undo a later one. */
+  private reads = 0;
+  private entered = false;
+
+  constructor(
+    private readonly navCtrl: PageNavigator,
+    private readonly userService: UserService,
+    private readonly changeDetector: ChangeDetectorRef,
+  ) {
+    void this.readUser(false);
+    this.subscription = this.userService.isLoggedIn.subscribe(() => void this.readUser(false));
+  }
+
+  openCreateFireReport(): void {
+    this.open('create-fire');
+  }
+
+  openCreateDroughtReport(): void {
+    this.open('create-drought');
+  }
+
+  openCreateFloodReport(): void {
+    this.open('create-flood');
+  }
+
+  openCreateInfraReport(): void {
+    this.open('create-infrastructure');
+  }
+
+  openCreateLocustReport(): void {
+    this.open('create-locust');
+  }
+
+  openCreateHumanDiseasesReport(): void {
+    this.open('create-human-disease');
+  }
+
+  openCreateAnimalDiseasesReport(): void {
+    this.open('create-animal-disease');
+  }
+
+  openCreatePlantDiseasesReport(): void {
+    this.open('create-plant-disease');
+  }
+
+  choose(type: ReportTypeChoice): void {
+    this.open(type.link);
+  }
+
+  /** The login as a modal; whoever is signed in once it closes is shown. */
+  async goToLoginPage(): Promise<void> {
+    try {
+      const modal = await this.navCtrl.openModal(LoginPage, { isModal: true });
+      await modal.onDidDismiss();
+    } catch (error) {
+      console.warn('CreateReportPage.goToLoginPage(): the login could not be shown', error);
+    }
+    await this.readUser(true);
+  }
+
+  /**
+   * Shown again (back from a create page, or from another tab): a log-out or a cleared
+   * store on the settings tab shows here too.
+   */
+  ionViewWillEnter(): void {
+    if (this.entered) void this.readUser(false);
+    this.entered = true;
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  private open(link: string): void {
+    void this.navCtrl.push(link).catch((error: unknown) => console.warn(`CreateReportPage: "${link}" could not be opened`, error));
+  }
+
+  /** With `onlySignIn`, a read that finds nobody leaves the page as it is. */
+  private async readUser(onlySignIn: boolean): Promise<void> {
+    const read = ++this.reads;
+    let signedIn = false;
+    try {
+      signedIn = (await firstValueFrom(this.userService.getCurrentUserIndividual(), { defaultValue: undefined })) !== undefined;
+    } catch (error) {
+      console.warn('CreateReportPage: the signed-in user could not be read', error);
+    }
+    if (read !== this.reads || (onlySignIn && !signedIn)) return;
+    this.isLoggedIn = signedIn;
+    this.changeDetector.markForCheck();
+  }
+}

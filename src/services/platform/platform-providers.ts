@@ -5,6 +5,7 @@ import { BUILD_CONFIG } from '../../app/build-config';
 import { SettingsService } from '../settings.service';
 import { AppPlatform } from './app-platform';
 import { BackgroundExecution } from './background-execution';
+import { Dialler, WebDialler } from './dialler';
 import { GeolocationPort } from './geolocation';
 import { LocalNotifications } from './local-notifications';
 import { NativePushMessaging } from './native-push-messaging';
@@ -26,6 +27,7 @@ export function provideDevicePlatform(): Provider[] {
     { provide: GeolocationPort, useClass: WebGeolocation },
     { provide: LocalNotifications, useClass: WebLocalNotifications },
     { provide: PushMessaging, useFactory: choosePushMessaging },
+    { provide: Dialler, useFactory: () => new WebDialler() },
   ];
 }
 

@@ -1,0 +1,64 @@
+import { test, expect } from './fixtures';
+import { screenshot, signInThroughModal, skipToOverview, tabButtons } from './support/app';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const chooser = (page: import('@playwright/test').Page) => page.locator('page-create-report');
+
+const TYPES = [
+  ['Fire', 'create/fire', 'page-create-fire'],
+  ['Drought', 'create/drought', 'page-create-drought'],
+  ['Flood', 'create/flood', 'page-create-flood'],
+  ['Infrastructural Problem', 'create/infrastructural-issue', 'page-create-infrastructure'],
+  ['Animal Disease', 'create/animal-disease', 'page-create-animal-disease'],
+  ['Human Disease', 'create/disease', 'page-create-human-disease'],
+  ['Locust Plague', 'create/locust', 'page-create-locust'],
+  ['Plant Disease', 'create/plant-disease', 'page-create-plant-disease'],
+] as const;
+
+for (const mode of ['browser', 'phone'] as const) {
+  test.describe(`create-report chooser (${mode})`, () => {
+    test.use({ devFlags: mode === 'phone' ? { forcePhone: true } : {} });
+
+    test('signed out it leads to the login; signed in, the eight types open their create pages', async ({ page, appUrl }) => {
+      await skipToOverview(page, appUrl);
+      await tabButtons(page).nth(1).click();
+      await expect(page).toHaveURL(/\/overview\/create$/);
+      await expect(chooser(page).locator('.isNotLoggedIn-alert')).toHaveText(/not logged in/i);
+      await expect(chooser(page).locator('.type-grid')).toHaveCount(0);
+      if (mode === 'browser') await screenshot(page, 'chooser-signed-out-en');
+
+      await chooser(page).locator('.login-area').click();
+      await signInThroughModal(page);
+      await expect(chooser(page).locator('.type-cell:not(.empty) .type-title')).toHaveText(TYPES.map(([title]) => title));
+      if (mode === 'browser') await screenshot(page, 'chooser-en');
+
+      for (const [title, segment, host] of TYPES) {
+        await chooser(page).locator('.type-cell', { hasText: title }).click();
+        await expect(page).toHaveURL(new RegExp(`/overview/create/${segment}/card0$`));
+        await expect(page.locator(`${host} navbar`)).toBeVisible();
+        await page.locator(`${host} navbar .back-button`).click();
+        await expect(page).toHaveURL(/\/overview\/create$/);
+      }
+    });
+  });
+}
+
+test('closing the login without signing in leaves the notice', async ({ page, appUrl }) => {
+  await skipToOverview(page, appUrl);
+  await tabButtons(page).nth(1).click();
+  await chooser(page).locator('.login-area').click();
+  await page.locator('ion-modal page-login ion-button[name="close-button"]').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(chooser(page).locator('.login-area')).toBeVisible();
+  await expect(chooser(page).locator('.type-grid')).toHaveCount(0);
+});
+
+test('in Lao the chooser shows Lao titles', async ({ page, appUrl }) => {
+  await skipToOverview(page, appUrl, 'lo');
+  await tabButtons(page).nth(1).click();
+  await chooser(page).locator('.login-area').click();
+  await signInThroughModal(page);
+  await expect(chooser(page).locator('.type-title').first()).toHaveText('ໄຟໄໝ້');
+  await screenshot(page, 'chooser-lo');
+});

@@ -1,0 +1,61 @@
+import { expect, type Page } from '@playwright/test';
+import type { DevHooks } from '../../src/app/dev-hooks';
+
+declare global {
+  interface Window {
+    tessaryDev: DevHooks;
+  }
+}
+
+export const DEMO = { email: 'demo@tessaryn.la', password: 'tessaryn-demo' };
+export const SCREENS = 'test-results/screens';
+
+export const tabButtons = (page: Page) => page.locator('page-overview ion-tab-button');
+
+export async function devHooksReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!window.tessaryDev);
+}
+
+/** From an empty store to the overview without an account, as a new user goes; in another language if asked. */
+export async function skipToOverview(page: Page, appUrl: string, language?: 'lo' | 'de'): Promise<void> {
+  await page.goto(appUrl);
+  if (language) {
+    await storeSettings(page, { language });
+    await page.reload();
+  }
+  await page.locator('page-start ion-button.skip').click();
+  await expect(page).toHaveURL(/\/overview\/list$/);
+}
+
+/** Changes the stored settings as the settings page would, and waits until they are written. */
+export async function storeSettings(page: Page, values: Record<string, unknown>): Promise<void> {
+  await devHooksReady(page);
+  await page.evaluate(async (changes) => {
+    const settings = await new Promise<any>((done) => window.tessaryDev.settingsService.get().subscribe(done));
+    Object.assign(settings, changes);
+    // Written 50 ms after the last change; under load the store may take longer still.
+    const { keyValueStore } = window.tessaryDev;
+    for (;;) {
+      const text = await keyValueStore.get<string>('SETTINGS_STORAGE');
+      const stored = text ? JSON.parse(text) : {};
+      if (Object.entries(changes).every(([key, value]) => stored[key] === value)) return;
+      await new Promise((done) => setTimeout(done, 50));
+    }
+  }, values);
+}
+
+/** Fills and sends the login page shown as a modal, and waits until the modal has closed. */
+export async function signInThroughModal(page: Page, email = DEMO.email, password = DEMO.password): Promise<void> {
+  const login = page.locator('ion-modal page-login');
+  await expect(login.locator('ion-button[name="login-button"]')).toBeVisible();
+  await login.locator('ion-input[name="mail-input"] input').fill(email);
+  await login.locator('ion-input[name="password-input"] input').fill(password);
+  await login.locator('ion-button[name="login-button"]').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+/** A phone-size picture once the fonts are in; the folder is not part of the repository. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `${SCREENS}/${name}.png` });
+}
