@@ -182,7 +182,7 @@ export class ConnectionService implements OnDestroy {
         if (lastEnded !== null) await this.wait(lastEnded + UPLOAD_PAUSE_MS - Date.now());
         if (this.destroyed) return;
         // Sent meanwhile by an upload outside the flush, or being sent by one: not again.
-        if (item.queueId && !(await this.queueStore.claim(item.queueKey, item.queueId))) continue;
+        if (item.queueId && !(await this.queueStore.claim(item.queueKey, item.queueId, item.record))) continue;
         try {
           await lastValueFrom(item.upload(), { defaultValue: undefined });
         } catch (error) {

@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 
 import { GeoPoint, Individual, Location, Official, deserialize } from '../models';
-import { TEST_BASE_URL, goOffline, reportedErrors, setUpServiceTestBed, settle, watch } from '../testing/service-test-bed';
+import { Outcome, TEST_BASE_URL, goOffline, reportedErrors, setUpServiceTestBed, settle, watch } from '../testing/service-test-bed';
 import { AuthenticationService } from './authentication.service';
 import { BackgroundService } from './background.service';
 import { ConnectionService } from './connection.service';
@@ -25,6 +25,7 @@ import {
 } from './individual.service';
 import { OfflineService } from './offline.service';
 import { FakeKeyValueStore } from './storage/fake-key-value-store';
+import { UploadQueueStore } from './upload/upload-queue-store';
 
 const OFFICIALS_URL = TEST_BASE_URL + 'officials.json';
 const STAMP = '"2024-03-01T10:00:00.000Z"';
@@ -400,6 +401,29 @@ describe('IndividualService', () => {
       const refused = await offline.retrieveRecords(INDIVIDUALS_UPLOAD_QUEUE + '_REFUSED');
       expect(refused.map((r) => r['queueId'])).toEqual(['q-b', 'q-c']);
       expect((reported[0] as Error).message).toContain('INDIVIDUALS_UPLOAD_QUEUE_REFUSED');
+    });
+
+    it('a profile saved while the flush takes out the older version stays queued and is the version sent last', async () => {
+      await store.set(INDIVIDUALS_UPLOAD_QUEUE, [person(5, 'individuals/5.json', 'q-old')]);
+      const queueStore = TestBed.inject(UploadQueueStore);
+      const claim = queueStore.claim.bind(queueStore);
+      const newer = deserialize(Individual, serverPerson(5, 'New'))!;
+      let saved: Outcome<unknown> | undefined;
+      // The user saves the profile in the moment the flush claims the waiting version.
+      vi.spyOn(queueStore, 'claim').mockImplementation((key, queueId, copy) => {
+        const claimed = claim(key, queueId, copy);
+        saved ??= watch(service.updateIndividual(newer));
+        return claimed;
+      });
+      const done = TestBed.inject(ConnectionService).startUpload();
+      await settle();
+      const sent = http.match(TEST_BASE_URL + 'individuals/5.json');
+      expect(sent.map((r) => r.request.body.firstname)).toEqual(['New']);
+      sent.forEach((r) => r.flush(serverPerson(5, 'New')));
+      await vi.advanceTimersByTimeAsync(3000);
+      await done;
+      expect(saved?.error).toBeUndefined();
+      expect(await offline.retrieveRecords(INDIVIDUALS_UPLOAD_QUEUE)).toEqual([]);
     });
 
     it('refuses a direct upload to another address without queueing it', async () => {

@@ -11,11 +11,23 @@ import { refusedKeyOf } from './upload-answers';
 @Injectable({ providedIn: 'root' })
 export class UploadQueueStore {
   private readonly sending = new Set<string>();
+  /** The copy each claimer took of the entry it claimed; its write-back is no new version. */
+  private readonly claimedCopies = new Map<string, object>();
 
   constructor(private readonly offlineService: OfflineService) {}
 
-  /** Writes the record into its queue; settles with its queue id, which the record now also carries. */
-  async enqueue(queueKey: string, record: QueueableRecord & object): Promise<string> {
+  /**
+   * Writes the record into its queue; settles with its queue id, which the record now
+   * also carries. The write-back of a claimed copy (the flush hands the uploader what it
+   * read from the queue) changes nothing and never takes the place of another entry: a
+   * newer version saved since the claim stays. It settles with undefined when the
+   * claimed entry has gone meanwhile, replaced or sent: there is nothing left to send.
+   */
+  async enqueue(queueKey: string, record: QueueableRecord & object): Promise<string | undefined> {
+    const ownId = record.queueId;
+    if (ownId && this.claimedCopies.get(sendingKey(queueKey, ownId)) === record) {
+      return (await this.holds(queueKey, ownId)) ? ownId : undefined;
+    }
     let queueId = '';
     await this.offlineService.updateList(queueKey, (list) => {
       const copy = [...list];
@@ -41,29 +53,24 @@ export class UploadQueueStore {
     await this.remove(queueKey, queueId);
   }
 
-  /** Whether the entry still waits in its queue and nobody is sending it right now. */
-  async isWaiting(queueKey: string, queueId: string): Promise<boolean> {
-    if (this.sending.has(sendingKey(queueKey, queueId))) return false;
-    const list = await this.offlineService.retrieveRecords(queueKey);
-    return list.some((entry) => queueIdOf(entry) === queueId);
-  }
-
   /**
-   * Like `isWaiting`, but takes the entry for the caller at once, before the store is
-   * read: of two senders that ask together only one gets it. The caller gives it back
-   * with `markSent` when its upload has ended, whatever became of it.
+   * Takes the entry for the caller when it still waits in its queue and nobody is
+   * sending it: of two senders that ask together only one gets it. Answered in its turn
+   * among the key's writes, so that a version saved just before is seen. `copy` is the
+   * record the caller read from the queue and will hand to its uploader. The caller
+   * gives the entry back with `markSent` when its upload has ended, whatever became of it.
    */
-  async claim(queueKey: string, queueId: string): Promise<boolean> {
+  async claim(queueKey: string, queueId: string, copy?: object): Promise<boolean> {
     const key = sendingKey(queueKey, queueId);
     if (this.sending.has(key)) return false;
     this.sending.add(key);
     let waiting = false;
     try {
-      const list = await this.offlineService.retrieveRecords(queueKey);
-      waiting = list.some((entry) => queueIdOf(entry) === queueId);
+      waiting = await this.holds(queueKey, queueId);
     } finally {
       if (!waiting) this.sending.delete(key);
     }
+    if (waiting && copy) this.claimedCopies.set(key, copy);
     return waiting;
   }
 
@@ -77,7 +84,19 @@ export class UploadQueueStore {
   }
 
   markSent(queueKey: string, queueId: string): void {
-    this.sending.delete(sendingKey(queueKey, queueId));
+    const key = sendingKey(queueKey, queueId);
+    this.sending.delete(key);
+    this.claimedCopies.delete(key);
+  }
+
+  /** Whether the queue holds the entry, read in its turn among the key's writes. */
+  private async holds(queueKey: string, queueId: string): Promise<boolean> {
+    let found = false;
+    await this.offlineService.updateList(queueKey, (list) => {
+      found = list.some((entry) => queueIdOf(entry) === queueId);
+      return undefined;
+    });
+    return found;
   }
 }
 

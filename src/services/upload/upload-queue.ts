@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, catchError, defer, finalize, from, switchMap, take, throwError } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, finalize, from, switchMap, take, throwError } from 'rxjs';
 
 import { ApiProvider } from '../api.provider';
 import { AuthHttp } from '../auth-http';
@@ -91,7 +91,7 @@ export class UploadQueue<T extends QueueableRecord & object, R> {
   }
 
   /** Writes the record into the queue without sending it; settles with its queue id. */
-  enqueue(record: T): Promise<string> {
+  enqueue(record: T): Promise<string | undefined> {
     return this.deps.store.enqueue(this.spec.queueKey, record);
   }
 
@@ -111,6 +111,12 @@ export class UploadQueue<T extends QueueableRecord & object, R> {
       const answer$ = from(written).pipe(
         switchMap((id) => {
           queueId = id;
+          if (id === undefined && spec.writesQueue !== false) {
+            // The flush's copy of an entry that a newer version replaced (or that went out) meanwhile:
+            // sent now, it would arrive after the newer one.
+            console.info(`UploadQueue.upload(): a record of ${spec.queueKey} changed or went out while it waited; not sent again`);
+            return EMPTY;
+          }
           if (id) deps.store.markSending(spec.queueKey, id);
           return deps.apiProvider.getBaseUrl().pipe(take(1));
         }),
