@@ -29,9 +29,12 @@ class FakeEventSource implements EventSourceLike {
 
 class TestableWebPushMessaging extends WebPushMessaging {
   readonly sources: FakeEventSource[] = [];
+  /** Thrown by the next opening, as the browser throws for an address it cannot take. */
+  openingFails: Error | null = null;
   constructor(config: BuildConfig, settings: SettingsService, withEventSource = true) {
     super(config, settings);
     const create: EventSourceFactory = (url) => {
+      if (this.openingFails) throw this.openingFails;
       const source = new FakeEventSource(url);
       this.sources.push(source);
       return source;
@@ -107,6 +110,15 @@ describe('WebPushMessaging', () => {
     source.send('{"notId":"3"}');
     expect(seen.registered).toHaveLength(1);
     expect(seen.messages).toEqual([]);
+  });
+
+  it('a stream that cannot even be opened is an error of the registration like any other', async () => {
+    const { messaging, seen } = start();
+    const refused = new SyntaxError("Failed to construct 'EventSource': The URL 'http://my host:3000/push/stream' is invalid.");
+    messaging.openingFails = refused;
+    await settle();
+    expect(seen.errors).toEqual([refused]);
+    expect(seen.registered).toEqual([]);
   });
 
   it('closes the stream when unregistered, and opens none when unregistered before the address was known', async () => {

@@ -89,7 +89,15 @@ class EventStreamRegistration implements PushRegistration {
       this.events.error(new Error('This browser has no EventSource.'));
       return;
     }
-    const source = this.create(url);
+    let source: EventSourceLike;
+    try {
+      source = this.create(url);
+    } catch (error) {
+      // An address the browser cannot take (a blank in the host, say) throws here instead of
+      // failing the stream; without the error the connector would wait for an answer for good.
+      this.events.error(error);
+      return;
+    }
     this.source = source;
     source.onopen = () => this.events.registeredWith({ registrationId: url });
     source.onmessage = (event) => this.receive(event.data);
