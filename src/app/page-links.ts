@@ -1,5 +1,7 @@
 import { Route, Routes } from '@angular/router';
 
+import { HANDED_OVER, takeHandedOverParams } from './handed-over-params';
+
 /** A page of the app: its link name, URL segment and the lazily loaded page module. */
 export interface PageLink {
   name: string;
@@ -111,7 +113,7 @@ export function findLink(name: string, links: readonly PageLink[] = PAGE_LINK_TA
 }
 
 function routeOf(l: PageLink): Route {
-  return { path: l.segment, loadChildren: l.loadChildren as Route['loadChildren'] };
+  return { path: l.segment, loadChildren: l.loadChildren as Route['loadChildren'], resolve: { [HANDED_OVER]: takeHandedOverParams } };
 }
 
 /**

@@ -1,9 +1,12 @@
-import { Component } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
 
+import { HandedOverParams } from './handed-over-params';
 import { PageNavigator, pathFor } from './page-navigator';
-import { findLink } from './page-links';
+import { PageLink, findLink, routesFromLinks } from './page-links';
 
 @Component({ selector: 'test-page', standalone: true, template: '' })
 class SomePage {}
@@ -23,6 +26,7 @@ function navigatorAt(url: string) {
     router as unknown as Router,
     modals as unknown as ModalController,
     popovers as unknown as PopoverController,
+    { handOver: (url: string) => url, forget: () => undefined } as unknown as HandedOverParams,
   );
   return { navigator, navController, router, modals, popovers, overlay };
 }
@@ -63,14 +67,6 @@ describe('PageNavigator', () => {
     expect(navController.navigateForward).toHaveBeenCalledWith(expected);
   });
 
-  it('hands record parameters over in memory, the same objects the caller gave', async () => {
-    const { navigator } = navigatorAt('/overview/list');
-    const event = { disasterEventId: 3, description: 'Grass fire' };
-    await navigator.push('view-fire', { id: 3, event });
-    expect(navigator.paramsFor().event).toBe(event);
-    expect(navigator.paramsFor('/elsewhere')).toEqual({});
-  });
-
   it('sets a root page on the root stack even from inside a tab', async () => {
     const { navigator, navController } = navigatorAt('/overview/settings');
     await navigator.setRoot('start');
@@ -95,5 +91,62 @@ describe('PageNavigator', () => {
     await navigator.openPopover(SomePage, { listReportPage }, click);
     expect(popovers.create).toHaveBeenCalledWith({ component: SomePage, componentProps: { listReportPage }, event: click });
     expect(overlay.present).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('parameters handed over to a pushed page', () => {
+  @Component({ selector: 'test-report-page', standalone: true, template: '' })
+  class ReportPage {
+    readonly params = inject(PageNavigator).paramsFor();
+  }
+
+  @Component({ selector: 'test-start-page', standalone: true, template: '' })
+  class StartPage {}
+
+  const page = (name: string, segment: string, component: unknown): PageLink => ({
+    name,
+    segment,
+    priority: 'low',
+    defaultHistory: [],
+    loadChildren: async () => [{ path: '', component }],
+  });
+
+  async function app() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routesFromLinks([page('view-fire', 'view/fire/:id/:card', ReportPage), page('start', 'start', StartPage)])),
+        {
+          provide: NavController,
+          useFactory: () => {
+            const router = inject(Router);
+            return { navigateForward: (url: string) => router.navigateByUrl(url), navigateRoot: (url: string) => router.navigateByUrl(url) };
+          },
+        },
+        { provide: ModalController, useValue: {} },
+        { provide: PopoverController, useValue: {} },
+      ],
+    });
+    const harness = await RouterTestingHarness.create();
+    return { harness, navigator: TestBed.inject(PageNavigator) };
+  }
+
+  it('reach the page built for them, the same objects, and are held by nothing once it is left for good', async () => {
+    const { harness, navigator } = await app();
+    const event = { disasterEventId: 3, mediaFiles: [{ content: 'base64…' }] };
+    await navigator.push('view-fire', { id: 3, event });
+    const shown = harness.routeDebugElement?.componentInstance as ReportPage;
+    expect(shown).toBeInstanceOf(ReportPage);
+    expect(shown.params['event']).toBe(event);
+
+    await navigator.setRoot('start');
+    expect(harness.routeDebugElement?.componentInstance).toBeInstanceOf(StartPage);
+    expect(navigator.heldParameterSets).toBe(0);
+    expect(navigator.paramsFor()).toEqual({});
+  });
+
+  it('a page opened by address alone gets none', async () => {
+    const { harness } = await app();
+    const shown = await harness.navigateByUrl('/view/fire/4/cards-overview', ReportPage);
+    expect(shown.params).toEqual({});
   });
 });

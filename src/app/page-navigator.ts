@@ -2,10 +2,10 @@ import { Injectable, Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
 
+import { HandedOverParams, NavParams } from './handed-over-params';
 import { PAGE_LINK_TABLE, PageLink, TAB_CHILD_LINKS, TAB_LINKS, findLink } from './page-links';
 
-/** What a page is opened with; records (a report, the list page) stay objects, never text. */
-export type NavParams = Record<string, unknown>;
+export type { NavParams } from './handed-over-params';
 
 const TAB_URL = new RegExp(`^/overview/(${TAB_LINKS.join('|')})(?:[/?#]|$)`);
 
@@ -34,15 +34,18 @@ export function pathFor(link: PageLink, params: NavParams = {}): string {
 /** Opens pages by link name, and modals and popovers by page class. */
 @Injectable({ providedIn: 'root' })
 export class PageNavigator {
-  /** Parameters handed over in memory, by the address of the page they were pushed with. */
-  private readonly handedOver = new Map<string, NavParams>();
-
   constructor(
     private readonly navController: NavController,
     private readonly router: Router,
     private readonly modalController: ModalController,
     private readonly popoverController: PopoverController,
+    private readonly handedOver: HandedOverParams,
   ) {}
+
+  /** How many sets of parameters the navigator itself holds; for tests. */
+  get heldParameterSets(): number {
+    return this.handedOver.size;
+  }
 
   /** The address a push of `name` goes to from the page shown now. */
   urlFor(name: string, params: NavParams = {}): string {
@@ -57,17 +60,16 @@ export class PageNavigator {
     return TAB_URL.exec(this.router.url)?.[1] ?? null;
   }
 
+  /** Opens the page on the stack it belongs to; it reads `params` when it is built. */
   push(name: string, params: NavParams = {}): Promise<boolean> {
     const url = this.urlFor(name, params);
-    this.handedOver.set(url, params);
-    return this.navController.navigateForward(url);
+    return this.navigate(url, params, () => this.navController.navigateForward(url));
   }
 
   /** Makes the page the only one on the root stack. */
   setRoot(name: string, params: NavParams = {}): Promise<boolean> {
     const url = `/${pathFor(findLink(name), params)}`;
-    this.handedOver.set(url, params);
-    return this.navController.navigateRoot(url);
+    return this.navigate(url, params, () => this.navController.navigateRoot(url));
   }
 
   /** Pops the top page of the innermost stack that has one beneath it; false when none has. */
@@ -81,9 +83,22 @@ export class PageNavigator {
     await this.setRoot(fallback);
   }
 
-  /** The parameters the page at `url` (the page shown now by default) was opened with. */
-  paramsFor(url: string = this.router.url): NavParams {
-    return this.handedOver.get(url) ?? {};
+  /**
+   * The parameters the page shown now was opened with; a page reads them when it is
+   * built. They go with the page when it is left for good.
+   */
+  paramsFor(): NavParams {
+    return this.handedOver.current();
+  }
+
+  private async navigate(url: string, params: NavParams, go: () => Promise<boolean>): Promise<boolean> {
+    const key = this.handedOver.handOver(url, params);
+    try {
+      return await go();
+    } finally {
+      // A navigation that was cancelled or went elsewhere left them waiting.
+      this.handedOver.forget(key, params);
+    }
   }
 
   async openModal(component: Type<unknown>, componentProps: NavParams = {}): Promise<HTMLIonModalElement> {
