@@ -5,6 +5,16 @@ import { API, path, type Router } from '../http/router';
 import { readMediumUpload } from '../validation/media-input';
 import type { SignInGuard } from './guard';
 
+/**
+ * A served file is shown as the type it was stored with and never run: no sniffing of
+ * another type, and a policy that allows no script, plugin, form or frame and puts any
+ * document into a sandbox. Browsers still show photos, play videos and open PDFs so.
+ */
+export const MEDIA_SAFETY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+} as const;
+
 /** Uploads of media to reports and comments, and the files themselves (served without sign-in). */
 export class MediaRoutes {
   constructor(
@@ -29,7 +39,7 @@ export class MediaRoutes {
         const { medium, bytes: content } = this.media.content(Number(params[0]));
         return bytes(content, medium.content_type, {
           'Cache-Control': 'public, max-age=3600',
-          'X-Content-Type-Options': 'nosniff',
+          ...MEDIA_SAFETY_HEADERS,
           'Content-Disposition': `inline; filename="${size}.${medium.ext}"`,
         });
       });

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { connect, type Socket } from 'node:net';
 import { afterAll, beforeAll } from 'vitest';
 import { startServer, type RunningServer, type ServerOptions } from '../app';
@@ -86,6 +87,11 @@ export function fireReport(overrides: Record<string, unknown> = {}, envelope: Re
     type: 'FireEvent',
     ...envelope,
   };
+}
+
+/** Bytes that pass for a JPEG photo: its signature, then `size` random bytes. */
+export function jpegBytes(size = 100): Buffer {
+  return Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), randomBytes(size)]);
 }
 
 /** Signs in before the tests of a block and posts the fire report they work on. */

@@ -1,6 +1,5 @@
-import { randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { usePostedReport, useServer, type Json } from './helpers';
+import { jpegBytes, usePostedReport, useServer, type Json } from './helpers';
 
 const upload = (content: string, content_type = 'image/jpeg') => ({
   name: 'Photo',
@@ -13,7 +12,7 @@ describe('media', () => {
   const posted = usePostedReport(client);
 
   it('stores an uploaded file and serves the same bytes, without sign-in, at both scheme-less addresses', async () => {
-    const bytes = randomBytes(5000);
+    const bytes = jpegBytes(5000);
     const before = await posted.report();
     const res = await client.api('PUT', `disaster_events/${posted.reportId}/media.json`, upload(bytes.toString('base64')), posted.headers);
     expect(res.status).toBe(200);
@@ -40,8 +39,51 @@ describe('media', () => {
     expect(await file.text()).toBe('%PDF-1.4');
   });
 
+  it.each([
+    ['a JPEG photo', 'image/jpeg', jpegBytes(50)],
+    ['a PDF document', 'application/pdf', Buffer.from('%PDF-1.7\n%%EOF\n')],
+    ['an MP4 video', 'video/mp4', Buffer.concat([Buffer.from('00000018667479706d703432000000006d703432', 'hex'), Buffer.alloc(16)])],
+  ])('serves %s so that nothing of it can run: no sniffing, a policy that allows no script and sandboxes it', async (_, type, bytes) => {
+    const res = await client.api('PUT', `disaster_events/${posted.reportId}/media.json`, upload(bytes.toString('base64'), type), posted.headers);
+    expect(res.status).toBe(200);
+    for (const address of [res.json.absolute_media_url, `http://${res.json.media_medium}`]) {
+      const file = await fetch(address);
+      expect(file.headers.get('content-type')).toBe(type);
+      expect(file.headers.get('x-content-type-options')).toBe('nosniff');
+      const policy = (file.headers.get('content-security-policy') ?? '').split(/\s*;\s*/);
+      expect(policy).toEqual(expect.arrayContaining(["default-src 'none'", 'sandbox']));
+      expect(policy.some((p) => /script|unsafe-eval/.test(p))).toBe(false);
+    }
+  });
+
+  const html = Buffer.from('<html><script>alert(document.domain)</script></html>');
+  const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  const heic = Buffer.concat([Buffer.from('000000186674797068656963000000006d696631', 'hex'), Buffer.alloc(16)]);
+  it.each([
+    ['HTML declared as a JPEG photo', 'image/jpeg', html],
+    ['HTML declared as a PDF', 'application/pdf', html],
+    ['HTML declared as a video', 'video/mp4', html],
+    ['a PDF declared as a JPEG photo', 'image/jpeg', Buffer.from('%PDF-1.4')],
+    ['a HEIC picture declared as a video', 'video/mp4', heic],
+    ['HTML as what it is', 'text/html', html],
+    ['an SVG picture', 'image/svg+xml', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>')],
+    ['a PNG picture, even with its own type', 'image/png', png],
+    ['a file of no known type', 'application/octet-stream', jpegBytes(10)],
+  ])('refuses %s with 422 and stores no medium', async (_, type, bytes) => {
+    const before = (await posted.report()).mediafiles.length;
+    const res = await client.api('PUT', `disaster_events/${posted.reportId}/media.json`, upload(bytes.toString('base64'), type), posted.headers);
+    expect(res.status).toBe(422);
+    expect(res.json.error).toMatch(/content/);
+    expect((await posted.report()).mediafiles.length).toBe(before);
+  });
+
+  it('takes "image/jpg" as a JPEG photo and keeps it as "image/jpeg"', async () => {
+    const res = await client.api('PUT', `disaster_events/${posted.reportId}/media.json`, upload(jpegBytes().toString('base64'), 'image/jpg'), posted.headers);
+    expect([res.status, res.json.content_type]).toEqual([200, 'image/jpeg']);
+  });
+
   it('refuses an upload without sign-in, or for a report that does not exist', async () => {
-    const body = upload('AAAA');
+    const body = upload(jpegBytes().toString('base64'));
     expect((await client.api('PUT', `disaster_events/${posted.reportId}/media.json`, body)).status).toBe(401);
     expect((await client.api('PUT', 'disaster_events/999999/media.json', body, posted.headers)).status).toBe(404);
     expect((await client.api('PUT', 'comments/999999/media.json', body, posted.headers)).status).toBe(404);
@@ -57,14 +99,14 @@ describe('media', () => {
     ['more than 20 MB once decoded', 'A'.repeat(Math.ceil(((20 * 1024 * 1024 + 3) * 4) / 3 / 4) * 4), 413],
   ])('refuses content with %s and stores no medium', async (_, content, status) => {
     const before = (await posted.report()).mediafiles.length;
-    const body = content === null ? { media: { filename: 'x', content: 'AAAA' } } : upload(content);
+    const body = content === null ? { media: { filename: 'x', content: jpegBytes().toString('base64') } } : upload(content);
     const res = await client.api('PUT', `disaster_events/${posted.reportId}/media.json`, body, posted.headers);
     expect(res.status).toBe(status);
     expect((await posted.report()).mediafiles.length).toBe(before);
   });
 
   it('accepts Base64 broken into lines', async () => {
-    const bytes = randomBytes(120);
+    const bytes = jpegBytes(120);
     const wrapped = bytes.toString('base64').replace(/.{40}/g, '$&\r\n');
     const res = await client.api('PUT', `disaster_events/${posted.reportId}/media.json`, upload(wrapped), posted.headers);
     expect(res.status).toBe(200);
@@ -104,7 +146,7 @@ describe('comments and verifications', () => {
 
   it('shows a comment\'s medium in the comment, not in the report', async () => {
     const comment = (await client.api('POST', 'comments.json', { disaster_event_id: posted.reportId, content: 'Photo' }, posted.headers)).json;
-    const res = await client.api('PUT', `comments/${comment.id}/media.json`, upload('AAAA'), posted.headers);
+    const res = await client.api('PUT', `comments/${comment.id}/media.json`, upload(jpegBytes().toString('base64')), posted.headers);
     expect(res.status).toBe(200);
     const after = await posted.report();
     expect(after.comments.find((c: Json) => c.id === comment.id).mediafiles).toHaveLength(1);

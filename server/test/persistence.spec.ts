@@ -33,7 +33,7 @@ describe('persistence with a data file', () => {
     const headers = await client.signIn();
     const id = (await client.api('POST', 'disaster_events.json', fireReport(), headers)).json.id;
     await client.api('POST', 'comments.json', { disaster_event_id: id, content: 'kept' }, headers);
-    await client.api('PUT', `disaster_events/${id}/media.json`, { name: 'n', description: 'd', media: { filename: 'f.jpg', content: 'AQIDBA==', content_type: 'image/jpeg' } }, headers);
+    await client.api('PUT', `disaster_events/${id}/media.json`, { name: 'n', description: 'd', media: { filename: 'f.jpg', content: '/9j/4AEC', content_type: 'image/jpeg' } }, headers);
     await client.api('POST', 'auth.json', { registration: { email: 'kept@example.la', password: 'pw' } });
     const before: Json[] = (await client.reports()).json;
     await stop();
@@ -46,7 +46,7 @@ describe('persistence with a data file', () => {
     const report = after.find((r) => r.disaster_event_id === id);
     expect(report.comments[0].content).toBe('kept');
     const bytes = Buffer.from(await (await fetch(`http://${report.mediafiles[0].media_orginal}`)).arrayBuffer());
-    expect([...bytes]).toEqual([1, 2, 3, 4]);
+    expect([...bytes]).toEqual([0xff, 0xd8, 0xff, 0xe0, 1, 2]);
     expect((await client.api('GET', 'individuals/1.json', undefined, headers)).status).toBe(200);
     expect((await client.api('POST', 'auth/sign_in.json', { email: 'kept@example.la', password: 'pw' })).status).toBe(200);
     const next = (await client.api('POST', 'disaster_events.json', fireReport(), headers)).json.id;

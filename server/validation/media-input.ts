@@ -1,4 +1,5 @@
 import { HttpError, unprocessable } from '../http/errors';
+import { mediaKind, MEDIA_KINDS } from './media-kinds';
 import { ObjectReader } from './reader';
 
 export const MAX_MEDIUM_BYTES = 20 * 1024 * 1024;
@@ -14,37 +15,30 @@ export interface MediumInput {
   size: number;
 }
 
-const EXTENSIONS: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'application/pdf': 'pdf',
-  'video/mp4': 'mp4',
-  'video/quicktime': 'mov',
-  'video/webm': 'webm',
-  'audio/mpeg': 'mp3',
-  'text/plain': 'txt',
-};
-
 const MIME = /^[a-z0-9][a-z0-9!#$&^_.+-]{0,63}\/[a-z0-9][a-z0-9!#$&^_.+-]{0,63}$/;
 
-/** `{name, description, media: {filename, content, content_type}}`, the content in standard Base64. */
+/**
+ * `{name, description, media: {filename, content, content_type}}`, the content in standard
+ * Base64. Only photos, documents and videos of the app's three kinds are taken, and only
+ * when the bytes are what the declared type says: nothing else is ever served back.
+ */
 export function readMediumUpload(body: unknown): MediumInput {
   const reader = ObjectReader.of(body, 'medium');
   const media = reader.object('media');
   if (!media) throw unprocessable('medium.media must be given: {filename, content, content_type}.');
   const contentType = (media.text('content_type', { required: true }) as string).trim().toLowerCase();
   if (!MIME.test(contentType)) throw unprocessable('medium.media.content_type must be a MIME type such as "image/jpeg".');
+  const kind = mediaKind(contentType);
+  if (!kind) throw unprocessable(`medium.media.content_type must be one of ${MEDIA_KINDS.map((k) => k.contentType).join(', ')}.`);
   const content = media.text('content', { required: true, max: Number.MAX_SAFE_INTEGER }) as string;
   const bytes = decodeBase64(content);
+  if (!kind.matches(bytes)) throw unprocessable(`medium.media.content is not ${kind.what}, as its content_type ${contentType} says.`);
   return {
     name: reader.text('name', { max: 1000 }) ?? '',
     description: reader.text('description', { max: 10_000 }) ?? '',
     filename: media.text('filename', { max: 1000 }) ?? '',
-    content_type: contentType,
-    ext: EXTENSIONS[contentType] ?? 'bin',
+    content_type: kind.contentType,
+    ext: kind.ext,
     content_base64: bytes.toString('base64'),
     size: bytes.length,
   };

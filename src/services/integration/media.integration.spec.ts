@@ -17,8 +17,8 @@ import { MemoryKeyValueStore } from '../storage/memory-key-value-store';
 /** A flush waits 3000 ms after a reconnect and 1000 ms between uploads. */
 const SLOW = 20000;
 
-/** Bytes of every value, so that a text decoding anywhere on the way would show. */
-const PHOTO_BYTES = Uint8Array.from({ length: 3000 }, (_, i) => (i * 37 + 11) & 0xff);
+/** A JPEG's signature, then bytes of every value, so that a text decoding anywhere on the way would show. */
+const PHOTO_BYTES = Uint8Array.from({ length: 3000 }, (_, i) => (i < 4 ? [0xff, 0xd8, 0xff, 0xe0][i] : (i * 37 + 11) & 0xff));
 const PDF_BYTES = Uint8Array.from(Buffer.from('%PDF-1.4\n% damage list\n'));
 const base64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
 
