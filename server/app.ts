@@ -23,6 +23,8 @@ import { PushRoutes } from './push/push-routes';
 import { ReportWatch } from './push/report-watch';
 import { Seeder } from './seed/seed';
 import { DataFile } from './store/data-file';
+import { moveInlineMedia } from './store/legacy-media';
+import { DirectoryMediaFiles, MemoryMediaFiles } from './store/media-files';
 import { Store } from './store/store';
 import { FaultTable } from './test-controls/faults';
 import { RequestLog } from './test-controls/request-log';
@@ -63,10 +65,20 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const clock = new Clock();
   const passwords = new PasswordHasher();
   const seeder = new Seeder(passwords, demo);
-  const store = Store.open(
+  const media = opts.dataFile ? DirectoryMediaFiles.besides(opts.dataFile) : new MemoryMediaFiles();
+  // Nothing else runs while the server opens, so the files need no pin until the data set is written.
+  const store = await Store.open(
     opts.dataFile ? new DataFile(opts.dataFile) : null,
-    () => seeder.build(clock.nowMs()),
-    (data) => applyDemoCredentials(data, demo.email, demo.password, passwords),
+    media,
+    async () => {
+      const world = seeder.build(clock.nowMs());
+      for (const bytes of world.files) media.release(await media.put(bytes));
+      return world.data;
+    },
+    async (data) => {
+      for (const name of await moveInlineMedia(data, media)) media.release(name);
+      applyDemoCredentials(data, demo.email, demo.password, passwords);
+    },
   );
 
   let publicHost = opts.publicHost ?? '';
@@ -78,7 +90,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const router = new Router();
   new AuthRoutes(new Accounts(store, passwords, clock), sessions).register(router);
   new ReportRoutes(reports, new CommentService(store, clock), views, guard, () => store.data).register(router);
-  new MediaRoutes(new MediaService(store, clock), views, guard).register(router);
+  new MediaRoutes(new MediaService(store, media, clock), views, guard).register(router);
   new IndividualRoutes(new IndividualService(store, clock), views, guard).register(router);
   new TileRoutes().register(router);
 
@@ -123,7 +135,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         push?.close();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
-      })),
+      }).then(() => store.idle())),
   };
 }
 

@@ -32,7 +32,7 @@ export class Accounts {
     return this.passwords.verify(password, account.password_salt, account.password_hash) ? account : undefined;
   }
 
-  signUp(input: SignUpInput): { account: AccountRecord; individual: IndividualRecord } {
+  signUp(input: SignUpInput): Promise<{ account: AccountRecord; individual: IndividualRecord }> {
     if (this.find(input.email)) throw unprocessable('E-mail address has already been taken.');
     const secret = this.passwords.hash(input.password);
     return this.store.mutate((data) => {

@@ -25,10 +25,10 @@ export class Sessions {
     private readonly clock: Clock,
   ) {}
 
-  open(account: AccountRecord): IssuedTokens {
+  async open(account: AccountRecord): Promise<IssuedTokens> {
     const accessToken = randomBytes(24).toString('base64url');
     const client = randomBytes(16).toString('base64url');
-    this.store.mutate((data) => {
+    await this.store.mutate((data) => {
       const session: SessionRecord = {
         client,
         token_hash: hashToken(accessToken),

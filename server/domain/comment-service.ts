@@ -16,7 +16,7 @@ export class CommentService {
     private readonly clock: Clock,
   ) {}
 
-  create(input: NewCommentInput, author: AccountRecord): CommentRecord {
+  create(input: NewCommentInput, author: AccountRecord): Promise<CommentRecord> {
     const report = findReport(this.store.data, input.disaster_event_id);
     if (!report) throw unprocessable(`disaster_event_id ${input.disaster_event_id} names no report.`);
     return this.store.mutate((data) => {

@@ -19,7 +19,7 @@ export class IndividualService {
   }
 
   /** Users change only their own record. */
-  update(id: number, change: IndividualChange, account: AccountRecord): IndividualRecord {
+  update(id: number, change: IndividualChange, account: AccountRecord): Promise<IndividualRecord> {
     const individual = this.get(id);
     if (account.individual_id !== id) throw forbidden('Only the signed-in user\'s own individual can be changed.');
     return this.store.mutate((data) => {

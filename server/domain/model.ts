@@ -1,4 +1,4 @@
-/** The stored data set. It is kept in memory and, with a data file, written out whole on each change. */
+/** The stored data set. It is kept in memory and, with a data file, written out whole after each burst of changes; media bytes live in files of their own. */
 
 export interface GeoPointRecord {
   id: number;
@@ -83,7 +83,9 @@ export interface MediumRecord {
   filename: string;
   /** File extension of the served addresses; derived from the content type, never from client text. */
   ext: string;
-  content_base64: string;
+  /** Name of the file that holds the bytes (their SHA-256), beside the data file. */
+  content_sha256: string;
+  size: number;
   created_at: string;
 }
 

@@ -42,7 +42,7 @@ export class ReportService {
     return report;
   }
 
-  create(input: NewReportInput, reporter: AccountRecord): ReportRecord {
+  create(input: NewReportInput, reporter: AccountRecord): Promise<ReportRecord> {
     return this.store.mutate((data) => {
       const now = this.clock.nowIso();
       const report: ReportRecord = {
@@ -73,7 +73,7 @@ export class ReportService {
   }
 
   /** A user counts once among the verifiers, however often the request is repeated. */
-  verify(id: number, verifier: AccountRecord): ReportRecord {
+  async verify(id: number, verifier: AccountRecord): Promise<ReportRecord> {
     const report = this.get(id);
     if (report.verified_by.includes(verifier.individual_id)) return report;
     return this.store.mutate(() => {
@@ -83,7 +83,7 @@ export class ReportService {
     });
   }
 
-  patch(id: number, patch: ReportPatch): ReportRecord {
+  patch(id: number, patch: ReportPatch): Promise<ReportRecord> {
     const report = this.get(id);
     return this.store.mutate((data) => {
       Object.assign(report, patch.scalars);
@@ -97,7 +97,7 @@ export class ReportService {
   }
 
   /** Removes a report with its comments and media; clients learn of it through deleted_events.json. */
-  remove(id: number): DeletedEventRecord {
+  remove(id: number): Promise<DeletedEventRecord> {
     this.get(id);
     return this.store.mutate((data) => removeReport(data, id, this.clock.nowIso()));
   }

@@ -14,13 +14,13 @@ export class AuthRoutes {
   ) {}
 
   register(router: Router): void {
-    router.post(path(`${API}/auth/sign_in.json`), ({ body }) => {
+    router.post(path(`${API}/auth/sign_in.json`), async ({ body }) => {
       const reader = ObjectReader.of(body, 'body');
       const email = reader.text('email', { required: true, max: 320 }) as string;
       const password = reader.text('password', { required: true, max: 1000 }) as string;
       const account = this.accounts.checkPassword(email, password);
       if (!account) throw unauthorized('Invalid login credentials. Please try again.');
-      const tokens = this.sessions.open(account);
+      const tokens = await this.sessions.open(account);
       return json(
         { data: { id: account.id, uid: tokens.uid, email: account.email, individual_id: account.individual_id } },
         200,
@@ -28,9 +28,9 @@ export class AuthRoutes {
       );
     });
 
-    router.post(path(`${API}/auth.json`), ({ body }) => {
+    router.post(path(`${API}/auth.json`), async ({ body }) => {
       const fields = readSignUp(body);
-      const { account } = this.accounts.signUp(fields);
+      const { account } = await this.accounts.signUp(fields);
       return json({ status: 'success', data: { id: account.id, uid: account.email, email: account.email, individual_id: account.individual_id } });
     });
 

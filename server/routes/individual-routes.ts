@@ -24,11 +24,11 @@ export class IndividualRoutes {
       return json(this.views.individual(this.individuals.get(Number(params[0]))));
     });
 
-    router.put(path(`${API}/individuals/:id.json`), ({ headers, params, body }) => {
+    router.put(path(`${API}/individuals/:id.json`), async ({ headers, params, body }) => {
       const account = this.guard.require(headers);
       const id = Number(params[0]);
       const change = readIndividualChange(body, id);
-      return json(this.views.individual(this.individuals.update(id, change, account)));
+      return json(this.views.individual(await this.individuals.update(id, change, account)));
     });
   }
 }

@@ -26,17 +26,17 @@ export class MediaRoutes {
   register(router: Router): void {
     for (const kind of ['report', 'comment'] as const) {
       const base = kind === 'report' ? 'disaster_events' : 'comments';
-      router.put(path(`${API}/${base}/:id/media.json`), ({ headers, params, body }) => {
+      router.put(path(`${API}/${base}/:id/media.json`), async ({ headers, params, body }) => {
         this.guard.require(headers);
         const input = readMediumUpload(body);
-        const medium = this.media.add({ kind, id: Number(params[0]) }, input);
+        const medium = await this.media.add({ kind, id: Number(params[0]) }, input);
         return json({ ...this.views.medium(medium), absolute_media_url: this.views.absoluteMediumUrl(medium) });
       });
     }
 
     for (const size of ['original', 'medium'] as const) {
-      router.get(path(`/media/:id/${size}.:ext`), ({ params }) => {
-        const { medium, bytes: content } = this.media.content(Number(params[0]));
+      router.get(path(`/media/:id/${size}.:ext`), async ({ params }) => {
+        const { medium, bytes: content } = await this.media.content(Number(params[0]));
         return bytes(content, medium.content_type, {
           'Cache-Control': 'public, max-age=3600',
           ...MEDIA_SAFETY_HEADERS,

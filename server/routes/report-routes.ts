@@ -27,10 +27,10 @@ export class ReportRoutes {
       return json(this.reports.list(filter).map((r) => this.views.report(r, data)));
     });
 
-    router.post(path(`${API}/disaster_events.json`), ({ headers, body }) => {
+    router.post(path(`${API}/disaster_events.json`), async ({ headers, body }) => {
       const account = this.guard.require(headers);
       const input = readReportEnvelope(body);
-      const report = this.reports.create(input, account);
+      const report = await this.reports.create(input, account);
       return json({ id: report.disaster_event_id, ...this.views.report(report, this.data()) }, 201);
     });
 
@@ -42,21 +42,21 @@ export class ReportRoutes {
       json(this.reports.deleted(readUpdatedAfter(query)).map((d) => ({ disaster_event_id: d.disaster_event_id }))),
     );
 
-    router.put(path(`${API}/disaster_events/:id/verify.json`), ({ headers, params, body }) => {
+    router.put(path(`${API}/disaster_events/:id/verify.json`), async ({ headers, params, body }) => {
       const account = this.guard.require(headers);
       if (body !== undefined && !isObject(body)) throw unprocessable('A verification is sent as a JSON object.');
-      const report = this.reports.verify(Number(params[0]), account);
+      const report = await this.reports.verify(Number(params[0]), account);
       return json({ id: report.disaster_event_id, disaster_event_id: report.disaster_event_id, verified_by: [...report.verified_by] });
     });
 
-    router.post(path(`${API}/comments.json`), ({ headers, body }) => {
+    router.post(path(`${API}/comments.json`), async ({ headers, body }) => {
       const account = this.guard.require(headers);
       const reader = ObjectReader.of(body, 'comment');
       const input = {
         disaster_event_id: reader.id('disaster_event_id', { required: true }) as number,
         content: reader.text('content', { required: true }) as string,
       };
-      const comment = this.comments.create(input, account);
+      const comment = await this.comments.create(input, account);
       return json(this.views.comment(comment, this.data()), 201);
     });
   }

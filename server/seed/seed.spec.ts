@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PasswordHasher } from '../auth/passwords';
 import { REPORT_TYPE_NAMES, reportType } from '../domain/report-types';
 import { checkDataSet } from '../store/data-set-check';
+import { contentName } from '../store/media-files';
 import { solidJpeg } from './jpeg';
 import { Seeder } from './seed';
 
@@ -9,7 +10,7 @@ const NOW = Date.UTC(2025, 5, 1, 12);
 const seeder = new Seeder(new PasswordHasher(), { email: 'Demo@Tessaryn.la', password: 'pw' });
 
 describe('sample data set', () => {
-  const data = seeder.build(NOW);
+  const { data, files } = seeder.build(NOW);
 
   it('is a valid data set with one demo account whose individual has a name, phone, mail and home', () => {
     expect(checkDataSet(JSON.parse(JSON.stringify(data)))).toBeNull();
@@ -32,6 +33,11 @@ describe('sample data set', () => {
     expect(data.reports.filter((r) => r.contact_persons.length > 0).length).toBeGreaterThan(1);
   });
 
+  it('hands out the bytes of every medium it names, and names them by their content', () => {
+    const names = new Map(files.map((bytes) => [contentName(bytes), bytes.length]));
+    for (const medium of data.media) expect(names.get(medium.content_sha256)).toBe(medium.size);
+  });
+
   it('dates everything in the past weeks and in order: a report changes no earlier than it was made', () => {
     for (const r of data.reports) {
       const created = Date.parse(r.created_at);
@@ -52,12 +58,12 @@ describe('sample data set', () => {
   });
 
   it('is the same on every build but for the password salt', () => {
-    const strip = (d: ReturnType<typeof seeder.build>) => ({ ...d, accounts: d.accounts.map(({ password_hash, password_salt, ...a }) => a) });
-    expect(strip(seeder.build(NOW))).toEqual(strip(data));
+    const strip = (d: typeof data) => ({ ...d, accounts: d.accounts.map(({ password_hash, password_salt, ...a }) => a) });
+    expect(strip(seeder.build(NOW).data)).toEqual(strip(data));
   });
 
   it('with empty: only the demo account and its individual', () => {
-    const empty = seeder.build(NOW, true);
+    const empty = seeder.build(NOW, true).data;
     expect([empty.accounts.length, empty.individuals.length, empty.reports.length, empty.deleted_events.length, empty.media.length]).toEqual([1, 1, 0, 0, 0]);
   });
 });

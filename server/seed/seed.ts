@@ -2,6 +2,8 @@ import { addIndividual } from '../auth/accounts';
 import type { PasswordHasher } from '../auth/passwords';
 import { emptyDataSet, takeId, type DataSet, type IndividualRecord, type LocationRecord, type MediumRecord, type ReportRecord } from '../domain/model';
 import { reportType } from '../domain/report-types';
+import { contentName } from '../store/media-files';
+import type { Store } from '../store/store';
 import { solidJpeg } from './jpeg';
 import { PLACES, type Place } from './places';
 import { SAMPLE_REPORTS, type Person } from './sample-reports';
@@ -12,6 +14,12 @@ const DAY = 24 * HOUR;
 export interface DemoAccount {
   email: string;
   password: string;
+}
+
+/** A seeded data set and the bytes of its media, which must be stored before the data set is. */
+export interface SeededWorld {
+  data: DataSet;
+  files: Buffer[];
 }
 
 /**
@@ -25,12 +33,13 @@ export class Seeder {
   ) {}
 
   /** `empty`: only the demo account and its individual. */
-  build(nowMs: number, empty = false): DataSet {
+  build(nowMs: number, empty = false): SeededWorld {
     const data = emptyDataSet();
+    const files: Buffer[] = [];
     const at = (ms: number) => new Date(ms).toISOString();
     const longAgo = at(nowMs - 60 * DAY);
     const people = this.addPeople(data, longAgo, empty);
-    if (empty) return data;
+    if (empty) return { data, files };
 
     SAMPLE_REPORTS.forEach((sample, index) => {
       const type = reportType(sample.type);
@@ -67,7 +76,7 @@ export class Seeder {
       };
       let last = created;
       if (sample.medium) {
-        const medium = photo(data, { kind: 'report', id: report.disaster_event_id }, sample.medium, at(created + 10 * 60_000));
+        const medium = photo(data, files, { kind: 'report', id: report.disaster_event_id }, sample.medium, at(created + 10 * 60_000));
         report.media_ids.push(medium.id);
         last = created + 10 * 60_000;
       }
@@ -82,7 +91,7 @@ export class Seeder {
           updated_at: at(when),
           media_ids: [] as number[],
         };
-        if (c.medium) comment.media_ids.push(photo(data, { kind: 'comment', id: comment.id }, c.medium, at(when)).id);
+        if (c.medium) comment.media_ids.push(photo(data, files, { kind: 'comment', id: comment.id }, c.medium, at(when)).id);
         report.comments.push(comment);
         last = Math.max(last, when);
       }
@@ -94,7 +103,7 @@ export class Seeder {
     for (const daysAgo of [10, 3]) {
       data.deleted_events.push({ disaster_event_id: takeId(data, 'report'), deleted_at: at(nowMs - daysAgo * DAY) });
     }
-    return data;
+    return { data, files };
   }
 
   private addPeople(data: DataSet, since: string, empty: boolean): Record<Person, IndividualRecord> {
@@ -163,6 +172,20 @@ export class Seeder {
   }
 }
 
+/**
+ * Stores a seeded world: its media files first, then the data set that names them (by
+ * `write`), and only then lets the files go to the sweep like any other.
+ */
+export async function storeSeeded(store: Store, world: SeededWorld, write: () => Promise<void>): Promise<void> {
+  const names: string[] = [];
+  try {
+    for (const bytes of world.files) names.push(await store.media.put(bytes));
+    await write();
+  } finally {
+    for (const name of names) store.media.release(name);
+  }
+}
+
 function placeLocation(data: DataSet, place: Place, offset: readonly [number, number], label?: string): LocationRecord {
   return {
     id: takeId(data, 'location'),
@@ -178,8 +201,10 @@ function placeLocation(data: DataSet, place: Place, offset: readonly [number, nu
   };
 }
 
-function photo(data: DataSet, owner: MediumRecord['owner'], colour: readonly [number, number, number], when: string): MediumRecord {
+function photo(data: DataSet, files: Buffer[], owner: MediumRecord['owner'], colour: readonly [number, number, number], when: string): MediumRecord {
   const id = takeId(data, 'medium');
+  const bytes = solidJpeg(...colour);
+  files.push(bytes);
   const medium: MediumRecord = {
     id,
     owner,
@@ -188,7 +213,8 @@ function photo(data: DataSet, owner: MediumRecord['owner'], colour: readonly [nu
     content_type: 'image/jpeg',
     filename: `photo-${id}.jpg`,
     ext: 'jpg',
-    content_base64: solidJpeg(...colour).toString('base64'),
+    content_sha256: contentName(bytes),
+    size: bytes.length,
     created_at: when,
   };
   data.media.push(medium);

@@ -1,7 +1,9 @@
-import { closeSync, fsyncSync, mkdirSync, openSync, readdirSync, readFileSync, renameSync, rmSync, writeSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdir, open, rename, rm } from 'node:fs/promises';
 import { basename, dirname, join, resolve } from 'node:path';
 import { checkDataSet } from './data-set-check';
 import type { DataSet } from '../domain/model';
+import { syncDirectory } from './media-files';
 
 export class DataFileError extends Error {
   constructor(message: string) {
@@ -45,21 +47,21 @@ export class DataFile {
     return value as DataSet;
   }
 
-  /** Writes the JSON text of a data set. */
-  save(text: string): void {
-    mkdirSync(dirname(this.path), { recursive: true });
-    const fd = openSync(this.tempPath, 'w', 0o600);
+  /** Writes the JSON text of a data set; one write at a time (the store sees to that). */
+  async save(text: string): Promise<void> {
+    await mkdir(dirname(this.path), { recursive: true });
+    const handle = await open(this.tempPath, 'w', 0o600);
     try {
-      writeSync(fd, text);
-      fsyncSync(fd);
+      await handle.writeFile(text, 'utf8');
+      await handle.sync();
     } catch (error) {
-      closeSync(fd);
-      rmSync(this.tempPath, { force: true });
+      await handle.close();
+      await rm(this.tempPath, { force: true });
       throw error;
     }
-    closeSync(fd);
-    renameSync(this.tempPath, this.path);
-    this.syncDirectory();
+    await handle.close();
+    await rename(this.tempPath, this.path);
+    await syncDirectory(dirname(this.path));
   }
 
   /** Temporary files of earlier runs that were killed while writing; the data file itself is never among them. */
@@ -73,19 +75,6 @@ export class DataFile {
     }
     for (const name of names) {
       if (pattern.test(name)) rmSync(join(dirname(this.path), name), { force: true });
-    }
-  }
-
-  /** Makes the rename itself durable; not every platform lets a directory be opened. */
-  private syncDirectory(): void {
-    let fd: number | undefined;
-    try {
-      fd = openSync(dirname(this.path), 'r');
-      fsyncSync(fd);
-    } catch {
-      // best effort
-    } finally {
-      if (fd !== undefined) closeSync(fd);
     }
   }
 }

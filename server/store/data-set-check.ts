@@ -41,7 +41,10 @@ export function checkDataSet(value: unknown): string | null {
     if (!Number.isSafeInteger(individual['id']) || !Array.isArray(individual['areas'])) return 'an individual is incomplete';
   }
   for (const medium of data['media'] as Record<string, unknown>[]) {
-    if (!Number.isSafeInteger(medium['id']) || typeof medium['content_base64'] !== 'string') return 'a medium is incomplete';
+    const file = medium['content_sha256'];
+    const legacy = medium['content_base64'];
+    if (!Number.isSafeInteger(medium['id'])) return 'a medium has no id';
+    if (!(typeof file === 'string' && /^[0-9a-f]{64}$/.test(file)) && typeof legacy !== 'string') return `medium ${String(medium['id'])} names no content`;
     if (typeof medium['ext'] !== 'string' || !/^[a-z0-9]{1,8}$/.test(medium['ext'])) return `medium ${String(medium['id'])} has a bad extension`;
   }
   for (const account of data['accounts'] as Record<string, unknown>[]) {

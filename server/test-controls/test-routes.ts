@@ -7,7 +7,7 @@ import { HttpError } from '../http/errors';
 import { empty, json } from '../http/response';
 import { path, type Router } from '../http/router';
 import type { PushFeed } from '../push/push-feed';
-import type { Seeder } from '../seed/seed';
+import { storeSeeded, type Seeder } from '../seed/seed';
 import type { Store } from '../store/store';
 import { readReportPatch } from '../validation/report-input';
 import { ObjectReader } from '../validation/reader';
@@ -29,10 +29,11 @@ export class TestControlRoutes {
   ) {}
 
   register(router: Router): void {
-    router.post(path('/__test/reset'), ({ body }) => {
+    router.post(path('/__test/reset'), async ({ body }) => {
       const options = body === undefined ? new ObjectReader({}, 'reset') : ObjectReader.of(body, 'reset');
-      const fresh = this.seeder.build(this.clock.nowMs(), options.boolean('empty') ?? false);
-      this.resetTo(fresh);
+      const world = this.seeder.build(this.clock.nowMs(), options.boolean('empty') ?? false);
+      const fresh = world.data;
+      await storeSeeded(this.store, world, () => this.resetTo(fresh));
       return json({ reports: fresh.reports.length, individuals: fresh.individuals.length });
     });
 
@@ -52,14 +53,14 @@ export class TestControlRoutes {
       return empty();
     });
 
-    router.post(path('/__test/reports/:id'), ({ params, body }) => {
+    router.post(path('/__test/reports/:id'), async ({ params, body }) => {
       const id = Number(params[0]);
       const report = this.reports.get(id);
       const patch = readReportPatch(body, this.reports.typeOf(report));
-      return json(this.views.report(this.reports.patch(id, patch), this.store.data));
+      return json(this.views.report(await this.reports.patch(id, patch), this.store.data));
     });
-    router.delete(path('/__test/reports/:id'), ({ params }) => {
-      const deleted = this.reports.remove(Number(params[0]));
+    router.delete(path('/__test/reports/:id'), async ({ params }) => {
+      const deleted = await this.reports.remove(Number(params[0]));
       return json({ disaster_event_id: deleted.disaster_event_id });
     });
 
@@ -74,10 +75,10 @@ export class TestControlRoutes {
   }
 
   /** A fresh world: data, pending faults and the request log. Sessions of accounts that still exist stay valid. */
-  private resetTo(fresh: DataSet): void {
+  private resetTo(fresh: DataSet): Promise<void> {
     fresh.sessions = keepValidSessions(this.store.data.sessions, fresh, this.store.data);
-    this.store.replace(fresh);
     this.faults.clear();
     this.log.clear();
+    return this.store.replace(fresh);
   }
 }

@@ -1,9 +1,11 @@
 import { linkSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer, type RunningServer, type ServerOptions } from '../app';
-import { Client, DEMO, fireReport, type Json } from './helpers';
+import { DataFile } from '../store/data-file';
+import { Client, DEMO, fireReport, jpegBytes, type Json } from './helpers';
 
 describe('persistence with a data file', () => {
   let dir: string;
@@ -63,7 +65,7 @@ describe('persistence with a data file', () => {
     await client.api('POST', 'disaster_events.json', fireReport(), headers);
     expect(readFileSync(old, 'utf8')).toBe(oldText);
     expect(statSync(file).ino).not.toBe(statSync(old).ino);
-    expect(readdirSync(join(dir, 'nested'))).toEqual(['data.json']);
+    expect(readdirSync(join(dir, 'nested')).sort()).toEqual(['data.json', 'data.media']);
     const stored = JSON.parse(readFileSync(file, 'utf8'));
     expect(stored.reports.at(-1).description).toBe('Grass fire beside the road');
     expect(readFileSync(file, 'utf8')).not.toContain(DEMO.password);
@@ -95,7 +97,107 @@ describe('persistence with a data file', () => {
     writeFileSync(join(dir, 'nested', '.data.json.4242.tmp'), '{"half');
     writeFileSync(join(dir, 'nested', 'notes.tmp'), 'mine');
     await start();
-    expect(readdirSync(join(dir, 'nested')).sort()).toEqual(['data.json', 'notes.tmp']);
+    expect(readdirSync(join(dir, 'nested')).sort()).toEqual(['data.json', 'data.media', 'notes.tmp']);
+  });
+
+  const mediaDir = () => join(dir, 'nested', 'data.media');
+  const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
+  const uploadPhoto = (client: Client, headers: Record<string, string>, reportId: number, bytes: Buffer) =>
+    client.api('PUT', `disaster_events/${reportId}/media.json`, { name: 'n', description: 'd', media: { filename: 'f.jpg', content: bytes.toString('base64'), content_type: 'image/jpeg' } }, headers);
+
+  it('keeps the bytes of media in files named by their content beside the data file, not in it', async () => {
+    const client = await start();
+    const headers = await client.signIn();
+    const seeded = statSync(file).size;
+    const photo = jpegBytes(3 * 1024 * 1024);
+    const ids = [];
+    for (let i = 0; i < 3; i++) {
+      const id = (await client.api('POST', 'disaster_events.json', fireReport(), headers)).json.id;
+      expect((await uploadPhoto(client, headers, id, photo)).status).toBe(200);
+      ids.push(id);
+    }
+    // Three uploads of 3 MB: the data file grew by their records only.
+    expect(statSync(file).size - seeded).toBeLessThan(30_000);
+    expect(readFileSync(file, 'utf8')).not.toContain(photo.subarray(0, 3000).toString('base64'));
+    expect(readFileSync(join(mediaDir(), sha256(photo))).equals(photo)).toBe(true);
+    expect(readdirSync(mediaDir()).filter((name) => name === sha256(photo))).toHaveLength(1);
+
+    await stop();
+    const again = await start();
+    const report = (await again.reports()).json.find((r: Json) => r.disaster_event_id === ids[0]);
+    const served = Buffer.from(await (await fetch(`http://${report.mediafiles[0].media_orginal}`)).arrayBuffer());
+    expect(served.equals(photo)).toBe(true);
+  });
+
+  it('removes a media file once no record names it any more, and only then', async () => {
+    const client = await start({ testControls: true });
+    const headers = await client.signIn();
+    const photo = jpegBytes(1000);
+    const [a, b] = [
+      (await client.api('POST', 'disaster_events.json', fireReport(), headers)).json.id,
+      (await client.api('POST', 'disaster_events.json', fireReport(), headers)).json.id,
+    ];
+    await uploadPhoto(client, headers, a, photo);
+    await uploadPhoto(client, headers, b, photo);
+    const seededFiles = readdirSync(mediaDir()).filter((name) => name !== sha256(photo));
+    await client.control('DELETE', `reports/${a}`);
+    expect(readdirSync(mediaDir())).toContain(sha256(photo));
+    await client.control('DELETE', `reports/${b}`);
+    expect(readdirSync(mediaDir()).sort()).toEqual(seededFiles.sort());
+    await client.control('POST', 'reset', { empty: true });
+    expect(readdirSync(mediaDir())).toEqual([]);
+    await client.control('POST', 'reset');
+    expect(readdirSync(mediaDir()).sort()).toEqual(seededFiles.sort());
+  });
+
+  it('clears media files no record names, and half-written ones, when it starts', async () => {
+    await start();
+    await stop();
+    const kept = readdirSync(mediaDir()).sort();
+    writeFileSync(join(mediaDir(), 'a'.repeat(64)), 'orphan');
+    writeFileSync(join(mediaDir(), `.${'b'.repeat(64)}.1234.tmp`), 'half');
+    await start();
+    expect(readdirSync(mediaDir()).sort()).toEqual(kept);
+  });
+
+  it('moves the media of a data file that holds them inline into media files', async () => {
+    const client = await start();
+    const headers = await client.signIn();
+    const id = (await client.api('POST', 'disaster_events.json', fireReport(), headers)).json.id;
+    const photo = jpegBytes(500);
+    await uploadPhoto(client, headers, id, photo);
+    await stop();
+    const stored = JSON.parse(readFileSync(file, 'utf8'));
+    const inline = await Promise.all(
+      stored.media.map(async ({ content_sha256, size, ...medium }: Json) => ({ ...medium, content_base64: readFileSync(join(mediaDir(), content_sha256)).toString('base64') })),
+    );
+    writeFileSync(file, JSON.stringify({ ...stored, media: inline }));
+    rmSync(mediaDir(), { recursive: true });
+
+    const again = await start();
+    expect(readFileSync(file, 'utf8')).not.toContain('content_base64');
+    const report = (await again.reports()).json.find((r: Json) => r.disaster_event_id === id);
+    expect(Buffer.from(await (await fetch(`http://${report.mediafiles[0].media_orginal}`)).arrayBuffer()).equals(photo)).toBe(true);
+    expect(readdirSync(mediaDir()).length).toBe(new Set(inline.map((m: Json) => m.content_base64)).size);
+  });
+
+  it('writes a burst of changes in a few writes, and answers each only once it is on disk', async () => {
+    const client = await start();
+    const headers = await client.signIn();
+    const id = (await client.api('POST', 'disaster_events.json', fireReport(), headers)).json.id;
+    const saves = vi.spyOn(DataFile.prototype, 'save');
+    try {
+      const answers = await Promise.all(
+        Array.from({ length: 40 }, (_, i) => client.api('POST', 'comments.json', { disaster_event_id: id, content: `comment ${i}` }, headers)),
+      );
+      expect(answers.map((a) => a.status)).toEqual(Array(40).fill(201));
+      expect(saves.mock.calls.length).toBeLessThanOrEqual(4);
+      // Each answer came after a write that held its comment.
+      const written = JSON.parse(readFileSync(file, 'utf8'));
+      expect(written.reports.find((r: Json) => r.disaster_event_id === id).comments).toHaveLength(40);
+    } finally {
+      saves.mockRestore();
+    }
   });
 
   it.each([

@@ -10,9 +10,7 @@ export interface MediumInput {
   filename: string;
   content_type: string;
   ext: string;
-  /** Canonical Base64 of the decoded bytes. */
-  content_base64: string;
-  size: number;
+  bytes: Buffer;
 }
 
 const MIME = /^[a-z0-9][a-z0-9!#$&^_.+-]{0,63}\/[a-z0-9][a-z0-9!#$&^_.+-]{0,63}$/;
@@ -39,8 +37,7 @@ export function readMediumUpload(body: unknown): MediumInput {
     filename: media.text('filename', { max: 1000 }) ?? '',
     content_type: kind.contentType,
     ext: kind.ext,
-    content_base64: bytes.toString('base64'),
-    size: bytes.length,
+    bytes,
   };
 }
 
