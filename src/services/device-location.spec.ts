@@ -483,14 +483,25 @@ describe('DeviceLocation', () => {
       expect(geo.activeWatches()).toEqual([]);
     });
 
-    it('logs a watch that cannot start, without failing the stream', async () => {
-      geo.failWatch = { code: 1, message: 'User denied Geolocation' };
+    it('logs a watch that cannot start and fails the stream with the code and message', async () => {
+      geo.failWatch = { code: 2, message: 'Geolocation is not available in this browser.' };
       const service = await makeService();
       const error = vi.fn();
       service.watchCurrentPosition().subscribe({ error });
       await vi.advanceTimersByTimeAsync(0);
-      expect(error).not.toHaveBeenCalled();
-      expect(warned('DeviceLocation.watchCurrentPosition(): Cannot watch the position, Errorcode: 1: User denied Geolocation')).toBe(true);
+      expect(error).toHaveBeenCalledWith({ code: 2, message: 'Geolocation is not available in this browser.' });
+      expect(warned('DeviceLocation.watchCurrentPosition(): Cannot watch the position, Errorcode: 2: Geolocation is not available in this browser.')).toBe(true);
+    });
+
+    it('fails the stream and clears the watch when the permission is refused', async () => {
+      const service = await makeService();
+      const error = vi.fn();
+      service.watchCurrentPosition().subscribe({ error });
+      await vi.advanceTimersByTimeAsync(0);
+      geo.emitError({ code: 1, message: 'User denied Geolocation' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(error).toHaveBeenCalledWith({ code: 1, message: 'User denied Geolocation' });
+      expect(geo.activeWatches()).toEqual([]);
     });
   });
 });

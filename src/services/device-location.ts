@@ -19,6 +19,8 @@ import { UserService } from './user.service';
 /** Our own code for a search that ran out of time. */
 export const LOCATION_TIMEOUT_CODE = -4;
 export const LOCATION_TIMEOUT_MESSAGE = 'Location Timeout Exceeded.';
+/** The browser's code for a refused permission. */
+export const PERMISSION_DENIED_CODE = 1;
 /** The browser's code for "no position can be had", used for an answer that holds no real point. */
 export const POSITION_UNAVAILABLE_CODE = 2;
 export const INVALID_FIX_MESSAGE = 'Location has no valid coordinates.';
@@ -83,15 +85,21 @@ export class DeviceLocation {
     return single(this.search(this.usableTimeout(timeout)));
   }
 
-  /** Every fix of a position watch, until unsubscribed. Errors and unusable fixes are skipped; nothing is stored. */
+  /**
+   * Every fix of a position watch, until unsubscribed; nothing is stored. Passing errors and
+   * unusable fixes are skipped; a watch that cannot start or whose permission is refused fails.
+   */
   watchCurrentPosition(options: WatchOptions = {}): Observable<DevicePosition> {
     return new Observable<DevicePosition>((subscriber) => {
       let closed = false;
       let watchId: string | null = null;
       let started: Promise<string>;
       try {
-        started = this.geolocation.watchPosition({ ...options }, (fix) => {
-          if (!closed && hasValidCoordinates(fix)) subscriber.next(new DevicePosition(fix));
+        started = this.geolocation.watchPosition({ ...options }, (fix, error) => {
+          if (closed) return;
+          if (hasValidCoordinates(fix)) subscriber.next(new DevicePosition(fix));
+          // A refused permission does not pass: the watcher must learn that no fix will come.
+          else if (error && error.code === PERMISSION_DENIED_CODE) subscriber.error(toGeolocationError(error));
         });
       } catch (error) {
         started = Promise.reject(error);
@@ -105,6 +113,7 @@ export class DeviceLocation {
         (error) => {
           const e = toGeolocationError(error);
           console.warn(`DeviceLocation.watchCurrentPosition(): Cannot watch the position, Errorcode: ${e.code}: ${e.message}`);
+          if (!closed) subscriber.error(e);
         },
       );
       return () => {

@@ -195,13 +195,47 @@ describe('DisasterEventService: uploading a new report', () => {
     expect(await kit.offline.retrieveRecords(DISASTER_EVENTS_UPLOAD_QUEUE + '_REFUSED')).toHaveLength(1);
   });
 
-  it('createDisasterEvent sends by itself and tells its caller nothing', async () => {
-    const report = newReport();
-    expect(kit.service.createDisasterEvent(report)).toBeUndefined();
-    await settle();
-    kit.http.expectOne(REPORTS_URL).flush({ id: 58 });
-    await settle();
-    expect(report.disasterEventId).toBe(58);
+  describe('createDisasterEvent sends by itself and settles with what became of the report', () => {
+    async function submit(answer: (request: ReturnType<typeof kit.http.expectOne>) => void) {
+      const report = newReport();
+      let outcome: string | undefined;
+      void kit.service.createDisasterEvent(report).then((o) => (outcome = o));
+      await settle();
+      answer(kit.http.expectOne(REPORTS_URL));
+      await settle();
+      return { report, outcome };
+    }
+
+    it('sent: the server took it', async () => {
+      const { report, outcome } = await submit((post) => post.flush({ id: 58 }));
+      expect(outcome).toBe('sent');
+      expect(report.disasterEventId).toBe(58);
+    });
+
+    it.each([
+      ['a server failure', 500, 'Server Error'],
+      ['an answer without an id', 200, 'OK'],
+    ])('queued after %s: it stays in the queue for the next flush', async (_case, status, statusText) => {
+      const { outcome } = await submit((post) => post.flush(status === 200 ? {} : 'down', { status, statusText }));
+      expect(outcome).toBe('queued');
+      expect(await queued()).toHaveLength(1);
+    });
+
+    it('refused: the server turned it down for good and it was set aside', async () => {
+      const { outcome } = await submit((post) => post.flush({ errors: ['bad'] }, { status: 422, statusText: 'Unprocessable' }));
+      expect(outcome).toBe('refused');
+      expect(await queued()).toEqual([]);
+      expect(await kit.offline.retrieveRecords(DISASTER_EVENTS_UPLOAD_QUEUE + '_REFUSED')).toHaveLength(1);
+    });
+
+    it('not-stored: the queue could not be written', async () => {
+      kit.store.failNextSet(new Error('QuotaExceededError'));
+      let outcome: string | undefined;
+      void kit.service.createDisasterEvent(newReport()).then((o) => (outcome = o));
+      await settle();
+      expect(outcome).toBe('not-stored');
+      expect(await queued()).toEqual([]);
+    });
   });
 });
 
@@ -211,7 +245,7 @@ describe('DisasterEventService: uploading without a connection', () => {
     vi.restoreAllMocks();
   });
 
-  it('queues the report and fails with the offline text; createDisasterEvent swallows it', async () => {
+  it('queues the report and fails with the offline text; createDisasterEvent settles with "queued"', async () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const network = new FakeNetworkStatus();
@@ -221,9 +255,10 @@ describe('DisasterEventService: uploading without a connection', () => {
     await settle();
 
     const outcome = watch(kit.service.uploadDisasterEvent(newReport([medium('one.jpg')])));
-    kit.service.createDisasterEvent(newReport());
+    const created = kit.service.createDisasterEvent(newReport());
     await settle();
     expect(errorMessage(outcome)).toBe('No connection is available. Disaster Event has been added to offline storage.');
+    await expect(created).resolves.toBe('queued');
     const queued = await kit.offline.retrieveObjects(DISASTER_EVENTS_UPLOAD_QUEUE);
     expect(queued.map((r) => [r.type, r.uploadUrl, r.mediaFiles.length])).toEqual([
       ['FireEvent', 'disaster_events.json', 1],

@@ -22,6 +22,7 @@ import { REQUEST_TIMEOUT_MESSAGE, RETRY_LIMIT_MESSAGE, isJsonObject, isPositiveW
 import { SettingsService } from './settings.service';
 import { UploadQueue, UploadQueues } from './upload/upload-queue';
 import { UploadQueueStore } from './upload/upload-queue-store';
+import { UploadRefusedError } from './upload/upload-answers';
 import { Uploader, UploaderEntry, provideUploader } from './upload/uploaders';
 import { UserService } from './user.service';
 
@@ -130,10 +131,22 @@ export class DisasterEventService implements Uploader, OnDestroy {
     });
   }
 
-  /** Uploads a new report and forgets about it: the page that made it has closed. */
-  createDisasterEvent(report: DisasterEvent): void {
-    this.uploadDisasterEvent(report).subscribe({
-      error: (error: unknown) => console.warn('DisasterEventService.createDisasterEvent():', messageOf(error)),
+  /**
+   * Uploads a new report; the upload goes on by itself whether or not anybody waits.
+   * Settles with what became of it, for the user who made it: the page that made it has
+   * closed by then.
+   */
+  createDisasterEvent(report: DisasterEvent): Promise<ReportUploadOutcome> {
+    return new Promise((resolve) => {
+      this.uploadDisasterEvent(report).subscribe({
+        next: () => resolve('sent'),
+        error: (error: unknown) => {
+          console.warn('DisasterEventService.createDisasterEvent():', messageOf(error));
+          resolve(outcomeOfFailure(report, error));
+        },
+        // No answer at all: the report is still in its queue.
+        complete: () => resolve('queued'),
+      });
     });
   }
 
@@ -357,6 +370,19 @@ export class DisasterEventService implements Uploader, OnDestroy {
   }
 }
 
+
+/**
+ * What became of a new report: the server has it; it waits in the upload queue for the
+ * next flush (no network, or a failure worth trying again); the server refused it for
+ * good and it was set aside; or it could not even be written into the queue.
+ */
+export type ReportUploadOutcome = 'sent' | 'queued' | 'refused' | 'not-stored';
+
+function outcomeOfFailure(report: DisasterEvent, error: unknown): ReportUploadOutcome {
+  if (error instanceof UploadRefusedError) return 'refused';
+  // The queue hands out the entry's id only once the entry is written.
+  return report.queueId ? 'queued' : 'not-stored';
+}
 
 /** A record that the offline store matches against cached reports by `disasterEventId`. */
 function reportKeyOf(disasterEventId: number): object {
