@@ -1,0 +1,99 @@
+import { DisasterEvent } from '../../models';
+import { OfflineService } from '../../services/offline.service';
+
+export const DRAFT_PREFIX = 'DRAFT-';
+/** The next draft write starts this long after the previous one ended. */
+export const DRAFT_SAVE_INTERVAL_MS = 3000;
+
+/** Where the draft of reports of this type is kept: one draft per type. */
+export function draftKey(type: string | undefined): string {
+  return DRAFT_PREFIX + type;
+}
+
+/**
+ * The draft of one create page: read back once, then written every 3 s after the
+ * previous write ended, so two writes of one page never overlap. A write that fails
+ * is told once (the store is usually full of large media); the beat goes on, and a
+ * later success makes the next failure be told again.
+ */
+export class DraftAutosave {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private stopped = false;
+  /** Nothing is written before the stored draft was read: it would be overwritten unseen. */
+  private restored = false;
+  private failureTold = false;
+
+  constructor(
+    private readonly offlineService: OfflineService,
+    private readonly type: string,
+    /** The report to write, as the page holds it at the moment of the write. */
+    private readonly report: () => DisasterEvent,
+    /** False once the report has been submitted: its draft must not come back. */
+    private readonly mayWrite: () => boolean,
+    private readonly writeFailed: (error: unknown) => void,
+  ) {}
+
+  get key(): string {
+    return draftKey(this.type);
+  }
+
+  /**
+   * Reads the stored draft, hands it to `apply` (nothing when there is none) and starts
+   * the beat. A page that went before the read ended writes nothing.
+   */
+  async start(apply: (draft: DisasterEvent) => void): Promise<void> {
+    const draft = await this.restore();
+    this.restored = true;
+    if (this.stopped) return;
+    if (draft) apply(draft);
+    await this.save();
+  }
+
+  /** The stored draft of this type; none when there is none, when it cannot be read, or when it is of another type. */
+  private async restore(): Promise<DisasterEvent | undefined> {
+    try {
+      const drafts = await this.offlineService.retrieveObjects(this.key);
+      const draft = drafts[drafts.length - 1];
+      if (!draft) return undefined;
+      if (draft.type !== this.type) {
+        console.warn(`DraftAutosave.restore(): the draft under ${this.key} is a ${String(draft.type)}; left out`);
+        return undefined;
+      }
+      return draft;
+    } catch (error) {
+      console.warn(`DraftAutosave.restore(): the draft under ${this.key} could not be read`, error);
+      return undefined;
+    }
+  }
+
+  /** Writes the draft now and, unless stopped meanwhile, arms the next write. */
+  async save(): Promise<void> {
+    if (!this.restored || !this.mayWrite()) return;
+    try {
+      await this.offlineService.setRecord(this.key, this.report(), 1);
+      this.failureTold = false;
+    } catch (error) {
+      console.warn(`DraftAutosave.save(): the draft under ${this.key} could not be written`, error);
+      if (!this.failureTold) {
+        this.failureTold = true;
+        this.writeFailed(error);
+      }
+    }
+    if (this.stopped) return;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => void this.save(), DRAFT_SAVE_INTERVAL_MS);
+  }
+
+  /** The page goes: one last write; neither it nor a write still under way arms another. */
+  stop(): void {
+    this.stopped = true;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    void this.save();
+  }
+
+  /** Removes the draft, after any write of it that is still under way. */
+  remove(): Promise<void> {
+    return this.offlineService.remove(this.key);
+  }
+}
