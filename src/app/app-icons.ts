@@ -14,6 +14,7 @@ import {
   personCircleOutline,
   personOutline,
   refreshOutline,
+  walk,
   warningOutline,
 } from 'ionicons/icons';
 
@@ -64,5 +65,7 @@ export function registerAppIcons(): void {
     mail: mailOutline,
     checkmark,
     refresh: refreshOutline,
+    // The direction picker's tracking button.
+    walk,
   });
 }
