@@ -8,6 +8,28 @@ const TABLE_DIR = join(process.cwd(), 'src', 'assets', 'translation');
 type Language = 'en' | 'lo' | 'de';
 const LANGUAGES: readonly Language[] = ['en', 'lo', 'de'];
 
+/** Ours, beyond the inherited set: what the report pages and cards tell the user. */
+const REPORT_PAGE_KEYS: readonly string[] = [
+  'CREATE_REPORT.SUBMISSION.SENT',
+  'CREATE_REPORT.SUBMISSION.QUEUED',
+  'CREATE_REPORT.SUBMISSION.REFUSED',
+  'CREATE_REPORT.SUBMISSION.NOT_STORED',
+  'CREATE_REPORT.SUBMISSION.LOST',
+  'CREATE_REPORT.DRAFT.SAVE_FAILED',
+  'VIEW_REPORT.NOT_FOUND',
+  'VIEW_REPORT.LOAD_FAILED',
+  'VIEW_REPORT.VERIFIED_BY_ONE',
+  'VIEW_REPORT.VERIFIED_BY_PEOPLE',
+  'CREATE_REPORT.OVERVIEW.CONFIRM.VERIFY_TITLE',
+  'CREATE_REPORT.INPUTS.COMMENT.WAITING',
+  'CREATE_REPORT.INPUTS.COMMENT.NOT_SAVED',
+  'CREATE_REPORT.INPUTS.COMMENT.REFUSED',
+  'CREATE_REPORT.INPUTS.COMMENT.SEND',
+  'CREATE_REPORT.INPUTS.COMMENT.WAIT_FOR_REPORT',
+  'CREATE_REPORT.INPUTS.WINDDIRECTION.HINT',
+  'CREATE_REPORT.INPUTS.WINDDIRECTION.NO_POSITION',
+];
+
 /** Every key that the app knows, in the order of the English table. */
 const ALL_KEYS: readonly string[] = [
   'FIRE.MENU_TITLE', 'FIRE.COLOR',
@@ -148,6 +170,7 @@ const ALL_KEYS: readonly string[] = [
   'REPORTS_OVERVIEW.DISASTER_TYPE', 'REPORTS_OVERVIEW.FILTER_DISASTER_TYPE', 'REPORTS_OVERVIEW.REPORTED',
   'REPORTS_OVERVIEW.REPORTED_NIL', 'REPORTS_OVERVIEW.CONFIRMED', 'REPORTS_OVERVIEW.CONFIRMED_NIL',
   'REPORTS_OVERVIEW.FINISHED', 'REPORTS_OVERVIEW.FINISHED_NIL',
+  ...REPORT_PAGE_KEYS,
 ];
 
 /**
@@ -210,7 +233,13 @@ const BADGES: Readonly<Record<string, string>> = {
   'REPORTS_OVERVIEW.FINISHED_NIL': '0',
 };
 
-const AMOUNT_KEYS = ['OVERVIEW.MEDIA.YES', 'REPORTS_OVERVIEW.REPORTED', 'REPORTS_OVERVIEW.CONFIRMED', 'REPORTS_OVERVIEW.FINISHED'];
+const AMOUNT_KEYS = [
+  'OVERVIEW.MEDIA.YES',
+  'REPORTS_OVERVIEW.REPORTED',
+  'REPORTS_OVERVIEW.CONFIRMED',
+  'REPORTS_OVERVIEW.FINISHED',
+  'VIEW_REPORT.VERIFIED_BY_PEOPLE',
+];
 const MONTH_KEYS = ['CREATE_REPORT.INPUTS.TIME.MONTHS', 'CREATE_REPORT.INPUTS.TIME.MONTHS_SHORT'];
 const PRODUCT_NAME_KEYS = ['BACKGROUND_MODE.BODY', 'ABOUT_US.HEADER', 'ABOUT_US.DESC_TEXT'];
 
@@ -262,18 +291,18 @@ const LAO_LETTER = /[\u0E81-\u0EAE\u0EDC-\u0EDF]/;
 
 describe('translation tables', () => {
   describe('the key list', () => {
-    // 310 inherited keys and those of ours marked in the list.
-    it('holds 314 distinct keys, none of them the branch of another', () => {
-      expect(ALL_KEYS).toHaveLength(314);
-      expect(new Set(ALL_KEYS).size).toBe(314);
+    // 310 inherited keys, those of ours marked in the list, and 18 of the report pages.
+    it('holds 332 distinct keys, none of them the branch of another', () => {
+      expect(ALL_KEYS).toHaveLength(332);
+      expect(new Set(ALL_KEYS).size).toBe(332);
       const branches = ALL_KEYS.filter((k) => ALL_KEYS.some((other) => other.startsWith(`${k}.`)));
       expect(branches).toEqual([]);
     });
 
     it.each([
-      ['en', 311],
-      ['lo', 310],
-      ['de', 308],
+      ['en', 329],
+      ['lo', 328],
+      ['de', 326],
     ] as const)('leaves %s with %i keys, each lacking key one of the list', (language, size) => {
       expect(expectedKeys(language)).toHaveLength(size);
       expect(LACKING[language].filter((k) => !ALL_KEYS.includes(k))).toEqual([]);
@@ -299,7 +328,7 @@ describe('translation tables', () => {
       expect(bad).toEqual([]);
     });
 
-    it('uses "{{amount}}" in the four keys given an amount, and no other placeholder anywhere', () => {
+    it('uses "{{amount}}" in the keys given an amount, and no other placeholder anywhere', () => {
       const found = [...texts].filter(([, text]) => /\{\{|\}\}/.test(text)).map(([k, text]) => [k, text.match(/\{\{[^}]*\}\}/g)]);
       expect(Object.fromEntries(found)).toEqual(Object.fromEntries(AMOUNT_KEYS.map((k) => [k, ['{{amount}}']])));
     });
