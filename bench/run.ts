@@ -1,10 +1,13 @@
 // Prints figures and ratios; no benchmark ever fails on a number.
 import { bundleBenchmarks } from './bundle.bench';
 import { recordBenchmarks } from './records.bench';
+import { storeBenchmarks } from './store.bench';
 
 async function main(): Promise<void> {
   console.log('tessaryN benchmarks (median of rounds)\n');
   await recordBenchmarks();
+  console.log('');
+  await storeBenchmarks();
   console.log('');
   bundleBenchmarks();
 }

@@ -1,0 +1,56 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'esbuild';
+import { chromium, type Browser } from '@playwright/test';
+import { findChromium } from '../e2e/support/chromium';
+import { serveStatic } from '../e2e/support/static-server';
+import type { Figure } from './harness';
+
+/** A figure measured in the page, with the name of the figure it is compared to. */
+export interface PageFigure extends Figure {
+  baseline?: string;
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/**
+ * Bundles `entry` (a module that puts its benchmarks on `globalThis.tessaryBench`),
+ * serves it from a page on a free port, so that it has an origin of its own and
+ * with it IndexedDB, and runs the benchmark `name` in headless Chromium.
+ */
+export async function runInChromium(entry: string, name: string): Promise<PageFigure[]> {
+  const root = resolve(__dirname, '..');
+  const dir = mkdtempSync(join(tmpdir(), 'tessaryn-bench-'));
+  try {
+    await build({
+      entryPoints: [resolve(root, entry)],
+      bundle: true,
+      format: 'iife',
+      target: 'es2022',
+      outfile: join(dir, 'bench.js'),
+      tsconfig: resolve(root, 'tsconfig.app.json'),
+      logLevel: 'error',
+    });
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><meta charset="utf-8"><title>bench</title><script src="bench.js"></script>');
+    const { server, url } = await serveStatic(dir);
+    const browser = await launchChromium();
+    try {
+      const page = await browser.newPage();
+      page.on('pageerror', (error) => console.error('bench page:', error));
+      await page.goto(url);
+      return await page.evaluate((n) => (globalThis as unknown as { tessaryBench: Record<string, () => Promise<PageFigure[]>> }).tessaryBench[n](), name);
+    } finally {
+      await browser.close();
+      await new Promise<void>((done) => server.close(() => done()));
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
