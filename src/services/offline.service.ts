@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, OnDestroy } from '@angular/core';
+import { Subscription } from 'rxjs';
 
 import { DisasterEvent, deserialize, eventTypeFor } from '../models';
 import { isJsonObject, ownKey } from '../models/json-object';
@@ -11,18 +12,56 @@ export type StoredRecordClass<T> = new () => T;
 
 type Plain = Record<string, unknown>;
 
+/** A list kept in memory while someone holds it; `list` is none until it is needed, and again after a change from elsewhere. */
+interface HeldList {
+  holders: number;
+  list: unknown[] | undefined;
+}
+
 /**
  * The one persistent store of record lists. Each key holds a list of plain records
  * (own field names, dates as ISO texts); lists are read back as objects of their
  * classes, reports by their type name.
  */
 @Injectable({ providedIn: 'root' })
-export class OfflineService {
+export class OfflineService implements OnDestroy {
   // Every change reads and writes a whole list: changes of one key must not overlap,
   // or one would write back a list that lacks the other's record.
   private readonly writes = new KeyedWriteQueue();
+  private readonly held = new Map<string, HeldList>();
+  private readonly subscription: Subscription;
 
-  constructor(private readonly storage: KeyValueStore) {}
+  constructor(private readonly storage: KeyValueStore) {
+    // Another copy of the app (a second tab) changed the store: what is held may be old.
+    this.subscription = storage.changedElsewhere.subscribe((key) => {
+      for (const [heldKey, held] of this.held) if (key === null || key === heldKey) held.list = undefined;
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  /**
+   * Keeps the list of `key` in memory until `release`, so that a run of changes to it
+   * (a flush taking its records one by one) reads the store once: every change of the
+   * key starts from the list as this service last read or wrote it, and is still
+   * written to the store at once. Reads while it is held give copies of it. Read in
+   * its turn among the key's writes; holds can nest.
+   */
+  hold(key: string): Promise<void> {
+    return this.writes.run(key, async () => {
+      const held = this.held.get(key);
+      if (held) held.holders++;
+      else this.held.set(key, { holders: 1, list: await this.readStored(key) });
+    });
+  }
+
+  /** Ends one `hold` of the key. */
+  release(key: string): void {
+    const held = this.held.get(key);
+    if (held && --held.holders <= 0) this.held.delete(key);
+  }
 
   /** The stored list rebuilt as `clazz`, or, without a class, as the report type each record names. */
   retrieveObjects(key: string): Promise<DisasterEvent[]>;
@@ -33,7 +72,10 @@ export class OfflineService {
 
   /** The stored list as plain records; entries that are not records are left out. */
   async retrieveRecords(key: string): Promise<Plain[]> {
-    return (await this.readList(key)).filter(isJsonObject);
+    const held = this.held.get(key)?.list;
+    // A copy: what a caller does to its records must not change the held list.
+    const list = held ? structuredClone(held) : await this.readList(key);
+    return list.filter(isJsonObject);
   }
 
   /** Replaces the record's match in place, else appends it (dropping the oldest past `limit`). */
@@ -46,7 +88,7 @@ export class OfflineService {
     return this.writes.run(key, async () => {
       let list: unknown[] = records.map(toPlain);
       if (limit != null && list.length > limit) list = list.slice(Math.max(0, list.length - limit));
-      await this.storage.set(key, list);
+      await this.write(key, list);
     });
   }
 
@@ -67,17 +109,26 @@ export class OfflineService {
   }
 
   remove(key: string): Promise<void> {
-    return this.writes.run(key, () => this.storage.remove(key));
+    return this.writes.run(key, async () => {
+      await this.storage.remove(key);
+      this.wrote(key, []);
+    });
   }
 
   /** Deletes every key of the key-value store, after every write asked for before. */
   clear(): Promise<void> {
-    return this.writes.runAfterAll(() => this.storage.clear());
+    return this.writes.runAfterAll(async () => {
+      await this.storage.clear();
+      for (const held of this.held.values()) held.list = [];
+    });
   }
 
   /** Stores `at` (the current moment by default) as the JSON text of a date (an ISO text within double quotes). */
   setTimestamp(key: string, at: Date = new Date()): Promise<void> {
-    return this.writes.run(key, () => this.storage.set(key, JSON.stringify(at)));
+    return this.writes.run(key, async () => {
+      await this.storage.set(key, JSON.stringify(at));
+      this.wrote(key, undefined);
+    });
   }
 
   /** The stored timestamp text unchanged, or "" when there is none. */
@@ -119,8 +170,8 @@ export class OfflineService {
    */
   updateList(key: string, change: (list: unknown[]) => unknown[] | undefined): Promise<void> {
     return this.writes.run(key, async () => {
-      const changed = change(await this.readList(key));
-      if (changed !== undefined) await this.storage.set(key, changed);
+      const changed = change([...(await this.listToChange(key))]);
+      if (changed !== undefined) await this.write(key, changed);
     });
   }
 
@@ -138,16 +189,41 @@ export class OfflineService {
     return Array.isArray(value) ? value : [];
   }
 
+  /** What a list key holds in the store; undefined for something other than a list, so that it is never held as one. */
+  private async readStored(key: string): Promise<unknown[] | undefined> {
+    const value = await this.storage.get<unknown>(key);
+    return value === undefined || value === null ? [] : Array.isArray(value) ? value : undefined;
+  }
+
+  /** The list a change starts from: the held one when there is one (never to be changed in place), else the stored one. */
+  private async listToChange(key: string): Promise<readonly unknown[]> {
+    const held = this.held.get(key);
+    if (!held) return this.readList(key);
+    held.list ??= await this.readStored(key);
+    return held.list ?? [];
+  }
+
+  /** Writes a changed list; from now on it is the held one. The caller never changes `list` afterwards. */
+  private async write(key: string, list: unknown[]): Promise<void> {
+    await this.storage.set(key, list);
+    this.wrote(key, list);
+  }
+
+  private wrote(key: string, list: unknown[] | undefined): void {
+    const held = this.held.get(key);
+    if (held) held.list = list;
+  }
+
   private async dropMatches(key: string, records: readonly object[]): Promise<void> {
-    const kept = withoutRecords(await this.readList(key), records);
+    const kept = withoutRecords(await this.listToChange(key), records);
     // Nothing to drop: leave the key as it is (it may hold something that is not a list).
-    if (kept !== undefined) await this.storage.set(key, kept);
+    if (kept !== undefined) await this.write(key, kept);
   }
 
   private async upsertAll(key: string, records: readonly object[], limit?: number | null): Promise<void> {
-    const edit = new RecordListEdit(await this.readList(key));
+    const edit = new RecordListEdit(await this.listToChange(key));
     for (const record of records) edit.upsert(record, limit);
-    await this.storage.set(key, edit.list);
+    await this.write(key, edit.list);
   }
 
   /**

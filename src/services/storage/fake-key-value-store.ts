@@ -1,3 +1,4 @@
+import { Observable, Subject } from 'rxjs';
 import { MemoryKeyValueStore } from './memory-key-value-store';
 import { isJsonPlain, toJsonPlain } from './key-value-store';
 
@@ -14,6 +15,11 @@ export class FakeKeyValueStore extends MemoryKeyValueStore {
   /** Milliseconds each call waits before it acts; vary it to shuffle how calls interleave. */
   latency: () => number = () => 0;
   readonly writes: Array<{ key: string; value: unknown }> = [];
+  /** Keys read, in order. */
+  readonly reads: string[] = [];
+  /** Emit on it to play another tab that changed a key (null: cleared every key). */
+  readonly elsewhere = new Subject<string | null>();
+  override readonly changedElsewhere: Observable<string | null> = this.elsewhere.asObservable();
   private readonly setFailures: Error[] = [];
 
   /** Makes the next write fail with `error` (one write each call). */
@@ -24,6 +30,7 @@ export class FakeKeyValueStore extends MemoryKeyValueStore {
   override async get<T = unknown>(key: string): Promise<T | undefined> {
     await this.wait();
     if (this.failGet) throw this.failGet;
+    this.reads.push(key);
     return super.get<T>(key);
   }
 

@@ -1,3 +1,5 @@
+import { NEVER, Observable } from 'rxjs';
+
 /**
  * The app's persistent key-value store. Values are JSON-plain (objects, lists,
  * texts, finite numbers, booleans, null; no undefined fields, no dates, no class
@@ -11,6 +13,12 @@ export abstract class KeyValueStore {
   abstract remove(key: string): Promise<void>;
   abstract clear(): Promise<void>;
   abstract keys(): Promise<string[]>;
+
+  /**
+   * Keys that another copy of the app (another browser tab) has changed in the same
+   * store, or null when it cleared them all. A store that only this copy uses never emits.
+   */
+  readonly changedElsewhere: Observable<string | null> = NEVER;
 }
 
 /** Drops what JSON cannot hold (undefined fields, functions, prototypes); dates become ISO texts. */
