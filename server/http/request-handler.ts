@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { carriesControlHeader, TEST_CONTROL_HEADER, TEST_CONTROL_HEADER_VALUE } from '../test-controls/control-header';
-import type { FaultAction, FaultTable } from '../test-controls/faults';
+import { describeAction, type FaultAction } from '../test-controls/fault-effects';
+import type { FaultTable } from '../test-controls/faults';
 import { bodyForLog } from '../test-controls/log-body';
 import type { RequestLog } from '../test-controls/request-log';
 import { BodyAbortedError, BodyStalledError, parseJsonBody, readBody, BODY_STALL_MS, MAX_BODY_BYTES } from './body';
@@ -56,7 +57,7 @@ export class RequestHandler {
 
     if (isPreflight(req)) {
       if (isTestControl) return writeReply(res, json({ error: 'The test controls take no requests from web pages.' }, 403));
-      const action = isTestControl ? undefined : this.test?.faults.take(method, path);
+      const action = this.test?.faults.take(method, path);
       if (action && (await this.applyFault(res, action))) return;
       return answerPreflight(res);
     }
@@ -75,29 +76,44 @@ export class RequestHandler {
       return writeReply(res, await handler({ method, path, query, headers: req.headers, params, body: parsed?.value }));
     }
 
-    if (this.test && !isPreflight(req)) {
+    let action: FaultAction | undefined;
+    if (this.test) {
+      action = this.test.faults.take(method, path);
       this.test.log.add({
         method,
         path,
         query: queryForLog(query),
         headers: req.headers,
         ...bodyForLog(parsed, raw.tooLarge ? raw.size : raw.bytes.length),
+        fault: action ? describeAction(action) : null,
       });
-      const action = this.test.faults.take(method, path);
-      if (action && (await this.applyFault(res, action))) return;
+      if (action?.when === 'before' && (await this.applyFault(res, action))) return;
     }
 
-    if (raw.tooLarge) throw new HttpError(413, 'The request body is too large.', { Connection: 'close' });
-    if (parsed && !parsed.ok) throw new HttpError(400, 'The request body is not valid JSON.');
-    const { handler, params } = this.router.resolve(method, path);
-    writeReply(res, await handler({ method, path, query, headers: req.headers, params, body: parsed?.value }));
+    const carryOut = async (): Promise<Reply> => {
+      if (raw.tooLarge) throw new HttpError(413, 'The request body is too large.', { Connection: 'close' });
+      if (parsed && !parsed.ok) throw new HttpError(400, 'The request body is not valid JSON.');
+      const { handler, params } = this.router.resolve(method, path);
+      return handler({ method, path, query, headers: req.headers, params, body: parsed?.value });
+    };
+    if (action?.when !== 'after') return writeReply(res, await carryOut());
+    // The request takes effect; what the client gets of it is up to the fault.
+    const reply = await carryOut().catch((error: unknown) => {
+      if (error instanceof HttpError) return errorReply(error);
+      throw error;
+    });
+    if (!(await this.applyFault(res, action))) writeReply(res, reply);
   }
 
-  /** Returns whether the fault took the request over (answered it, or left it hanging). */
+  /** Returns whether the fault took the request over (answered it, dropped it, or left it hanging). */
   private async applyFault(res: ServerResponse, action: FaultAction): Promise<boolean> {
     if (action.kind === 'hang') return true;
     await this.sleep(action.delayMs);
     if (action.kind === 'delay') return false;
+    if (action.kind === 'drop') {
+      res.socket?.destroy();
+      return true;
+    }
     writeReply(res, action.emptyBody ? { kind: 'empty', status: action.status } : json(action.body, action.status));
     return true;
   }
@@ -115,7 +131,7 @@ export class RequestHandler {
 
   private fail(req: IncomingMessage, res: ServerResponse, error: unknown): void {
     if (error instanceof HttpError) {
-      writeReply(res, json({ error: error.message }, error.status, error.headers));
+      writeReply(res, errorReply(error));
       return;
     }
     // A phone that loses its network mid-upload is ordinary: one line, no stack.
@@ -133,6 +149,10 @@ export class RequestHandler {
     console.error('Reporting stand-in: request failed', error);
     writeReply(res, json({ error: 'Internal server error.' }, 500));
   }
+}
+
+function errorReply(error: HttpError): Reply {
+  return json({ error: error.message }, error.status, error.headers);
 }
 
 function notFoundReply(path: string): Reply {

@@ -1,79 +1,72 @@
-import { unprocessable } from '../http/errors';
 import { ObjectReader } from '../validation/reader';
+import { actionOf, readFaultEffect, type FaultAction, type FaultEffect } from './fault-effects';
+import type { FaultMix } from './fault-mix';
+import { readRequestMatch, RequestMatcher, type RequestMatch } from './request-match';
 
-export interface Fault {
-  path: string;
-  method?: string;
+export interface Fault extends RequestMatch, FaultEffect {
+  /** Matching requests still to be caught. */
   remaining: number;
-  status?: number;
-  body?: unknown;
-  emptyBody: boolean;
-  delayMs: number;
-  hang: boolean;
+  /** Matching requests still to be let through before the first is caught. */
+  skip: number;
 }
-
-/** What a fault does to the request it catches. */
-export type FaultAction =
-  | { kind: 'hang' }
-  | { kind: 'answer'; delayMs: number; status: number; body: unknown; emptyBody: boolean }
-  | { kind: 'delay'; delayMs: number };
 
 export function readFault(body: unknown): Fault {
   const reader = ObjectReader.of(body, 'fault');
-  const path = reader.text('path', { required: true, max: 2000 }) as string;
-  if (!path.startsWith('/') || path.includes('?')) throw unprocessable('fault.path must be a path without query, such as "/api/v1/disaster_events.json".');
-  const method = reader.text('method', { max: 10 })?.toUpperCase();
-  const fault: Fault = {
-    path,
-    method,
+  return {
+    ...readRequestMatch(reader, true),
     remaining: reader.number('count', { required: true, integer: true, min: 1, max: 1_000_000 }) as number,
-    status: reader.number('status', { integer: true, min: 100, max: 599 }),
-    body: reader.value['body'] ?? undefined,
-    emptyBody: reader.boolean('emptyBody') ?? false,
-    delayMs: reader.number('delayMs', { integer: true, min: 0, max: 600_000 }) ?? 0,
-    hang: reader.boolean('hang') ?? false,
+    skip: reader.number('skip', { integer: true, min: 0, max: 1_000_000 }) ?? 0,
+    ...readFaultEffect(reader),
   };
-  if (!fault.hang && fault.status === undefined && fault.body === undefined && !fault.emptyBody && fault.delayMs === 0) {
-    throw unprocessable('A fault needs at least one of status, body, emptyBody, delayMs or hang.');
-  }
-  return fault;
 }
 
 /**
- * Faults wait for the requests they are meant for, in the order they were set. A fault
- * without a method spares CORS preflights, so that the browser's real request is the one
- * that meets it.
+ * Faults wait for the requests they are meant for; the first one set that matches a
+ * request takes it (a fault still skipping lets the request on to the next). A request
+ * no fault takes meets the fault mix, if one is set.
  */
 export class FaultTable {
-  private faults: Fault[] = [];
+  private faults: Array<{ fault: Fault; matcher: RequestMatcher }> = [];
+  private mix: FaultMix | null = null;
 
   add(fault: Fault): void {
-    this.faults.push(fault);
+    this.faults.push({ fault, matcher: new RequestMatcher(fault) });
+  }
+
+  setMix(mix: FaultMix | null): void {
+    this.mix = mix;
+  }
+
+  mixReport(): object | null {
+    return this.mix?.report() ?? null;
   }
 
   clear(): void {
     this.faults = [];
   }
 
-  pending(): readonly Fault[] {
-    return this.faults;
+  /** Drops the faults and the mix. */
+  clearAll(): void {
+    this.faults = [];
+    this.mix = null;
+  }
+
+  pending(): Fault[] {
+    return this.faults.map((f) => f.fault);
   }
 
   take(method: string, path: string): FaultAction | undefined {
-    const fault = this.faults.find(
-      (f) => f.path === path && (f.method ? f.method === method : method !== 'OPTIONS'),
-    );
-    if (!fault) return undefined;
-    fault.remaining -= 1;
-    if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
-    if (fault.hang) return { kind: 'hang' };
-    if (fault.status === undefined && fault.body === undefined && !fault.emptyBody) return { kind: 'delay', delayMs: fault.delayMs };
-    return {
-      kind: 'answer',
-      delayMs: fault.delayMs,
-      status: fault.status ?? (fault.emptyBody || fault.body !== undefined ? 200 : 500),
-      body: fault.body ?? { error: 'Injected fault.' },
-      emptyBody: fault.emptyBody,
-    };
+    for (const entry of this.faults) {
+      if (!entry.matcher.matches(method, path)) continue;
+      const { fault } = entry;
+      if (fault.skip > 0) {
+        fault.skip -= 1;
+        continue;
+      }
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== entry);
+      return actionOf(fault);
+    }
+    return this.mix?.take(method, path);
   }
 }

@@ -6,6 +6,8 @@ export interface LoggedRequest extends LoggedBody {
   path: string;
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
+  /** The injected fault the request met (as in "503", "drop after carrying it out"), or null. */
+  fault: string | null;
 }
 
 // Long test runs must not grow the log without bound; the oldest entries go first.

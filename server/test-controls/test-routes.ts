@@ -11,6 +11,7 @@ import { storeSeeded, type Seeder } from '../seed/seed';
 import type { Store } from '../store/store';
 import { readReportPatch } from '../validation/report-input';
 import { ObjectReader } from '../validation/reader';
+import { FaultMix, readFaultMix } from './fault-mix';
 import { readFault, type FaultTable } from './faults';
 import type { RequestLog } from './request-log';
 
@@ -53,6 +54,17 @@ export class TestControlRoutes {
       return empty();
     });
 
+    router.post(path('/__test/fault-mix'), ({ body }) => {
+      const mix = new FaultMix(readFaultMix(body));
+      this.faults.setMix(mix);
+      return json(mix.report(), 201);
+    });
+    router.get(path('/__test/fault-mix'), () => json(this.faults.mixReport()));
+    router.delete(path('/__test/fault-mix'), () => {
+      this.faults.setMix(null);
+      return empty();
+    });
+
     router.post(path('/__test/reports/:id'), async ({ params, body }) => {
       const id = Number(params[0]);
       const report = this.reports.get(id);
@@ -77,7 +89,7 @@ export class TestControlRoutes {
   /** A fresh world: data, pending faults and the request log. Sessions of accounts that still exist stay valid. */
   private resetTo(fresh: DataSet): Promise<void> {
     fresh.sessions = keepValidSessions(this.store.data.sessions, fresh, this.store.data);
-    this.faults.clear();
+    this.faults.clearAll();
     this.log.clear();
     return this.store.replace(fresh);
   }

@@ -110,7 +110,7 @@ describe('persistence with a data file', () => {
     const headers = await client.signIn();
     const seeded = statSync(file).size;
     const photo = jpegBytes(3 * 1024 * 1024);
-    const ids = [];
+    const ids: number[] = [];
     for (let i = 0; i < 3; i++) {
       const id = (await client.api('POST', 'disaster_events.json', fireReport(), headers)).json.id;
       expect((await uploadPhoto(client, headers, id, photo)).status).toBe(200);

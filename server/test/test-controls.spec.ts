@@ -193,6 +193,82 @@ describe('test controls', () => {
       expect((await client.reports()).status).toBe(200);
     });
 
+    const reportCount = async () => (await client.reports()).json.length;
+    const post = async (headers: Record<string, string>) => client.api('POST', 'disaster_events.json', fireReport(), headers);
+
+    it.each([500, 503, 401, 409, 422])('answers %i in place of a create, which then creates nothing', async (status) => {
+      const headers = await client.signIn();
+      const before = await reportCount();
+      await fault({ path, method: 'POST', count: 1, status });
+      const res = await post(headers);
+      expect([res.status, res.json]).toEqual([status, { error: 'Injected fault.' }]);
+      expect(await reportCount()).toBe(before);
+    });
+
+    it('with when "after" carries the request out and then answers the fault: the client never learns of the record', async () => {
+      const headers = await client.signIn();
+      const before = await reportCount();
+      await fault({ path, method: 'POST', count: 1, status: 503, when: 'after' });
+      expect((await post(headers)).status).toBe(503);
+      expect(await reportCount()).toBe(before + 1);
+    });
+
+    it('drops the connection without an answer, before or after carrying the request out', async () => {
+      const headers = await client.signIn();
+      const before = await reportCount();
+      await fault({ path, method: 'POST', count: 1, drop: true });
+      await expect(post(headers)).rejects.toThrow();
+      expect(await reportCount()).toBe(before);
+      await fault({ path, method: 'POST', count: 1, drop: true, when: 'after' });
+      await expect(post(headers)).rejects.toThrow();
+      expect(await reportCount()).toBe(before + 1);
+      expect((await post(headers)).status).toBe(201);
+    });
+
+    it('holds an answer past the client\'s time-out after carrying the request out', async () => {
+      const headers = await client.signIn();
+      const before = await reportCount();
+      await fault({ path, method: 'POST', count: 1, hang: true, when: 'after' });
+      const hung = fetch(`${client.url}${path}`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(fireReport()), signal: AbortSignal.timeout(300) });
+      await expect(hung).rejects.toThrow();
+      expect(await reportCount()).toBe(before + 1);
+    });
+
+    it('finds its requests by a path with wildcards and by several methods', async () => {
+      const headers = await client.signIn();
+      const id = (await post(headers)).json.id;
+      const comment = (await client.api('POST', 'comments.json', { disaster_event_id: id, content: 'x' }, headers)).json.id;
+      await fault({ path: '/api/v1/*/*/media.json', method: 'PUT,POST', count: 2, status: 500 });
+      const medium = { media: { content: '/9j/4AEC', content_type: 'image/jpeg' } };
+      expect((await client.api('GET', 'disaster_events.json')).status).toBe(200);
+      expect((await client.api('PUT', `disaster_events/${id}/verify.json`, {}, headers)).status).toBe(200);
+      expect((await client.api('PUT', `disaster_events/${id}/media.json`, medium, headers)).status).toBe(500);
+      expect((await client.api('PUT', `comments/${comment}/media.json`, medium, headers)).status).toBe(500);
+      expect((await client.api('PUT', `comments/${comment}/media.json`, medium, headers)).status).toBe(200);
+      await fault({ path: '/api/v1/**', count: 1, status: 503 });
+      expect((await client.api('GET', `individuals/1.json`, undefined, headers)).status).toBe(503);
+    });
+
+    it('lets the first requests through with skip, then catches its count', async () => {
+      await fault({ path, count: 1, skip: 2, status: 500 });
+      const statuses = [];
+      for (let i = 0; i < 4; i++) statuses.push((await client.reports()).status);
+      expect(statuses).toEqual([200, 200, 500, 200]);
+    });
+
+    it('marks in the request log which fault each request met', async () => {
+      const headers = await client.signIn();
+      await fault({ path, method: 'POST', count: 1, status: 503 });
+      await fault({ path, method: 'POST', count: 1, drop: true, when: 'after' });
+      await fault({ path, method: 'GET', count: 1, delayMs: 20 });
+      await post(headers);
+      await post(headers).catch(() => undefined);
+      await client.reports();
+      await client.reports();
+      const log: Json[] = (await control('GET', 'requests')).json;
+      expect(log.filter((r) => r.path === path).map((r) => r.fault)).toEqual(['503', 'drop after carrying it out', 'delay 20 ms', null]);
+    });
+
     it.each([
       ['no path', { count: 1, status: 500 }],
       ['a path with a query', { path: `${path}?maxRes=1`, count: 1, status: 500 }],
@@ -200,9 +276,78 @@ describe('test controls', () => {
       ['a count of 0', { path, count: 0, status: 500 }],
       ['a status beyond 599', { path, count: 1, status: 600 }],
       ['nothing to do', { path, count: 1 }],
+      ['both a status and a dropped connection', { path, count: 1, status: 500, drop: true }],
+      ['a hang and a drop', { path, count: 1, hang: true, drop: true }],
+      ['an unknown moment', { path, count: 1, status: 500, when: 'during' }],
+      ['a method that is no name', { path, method: 'P O/ST', count: 1, status: 500 }],
+      ['a negative skip', { path, count: 1, skip: -1, status: 500 }],
     ])('refuses a fault with %s', async (_, body) => {
       expect((await fault(body)).status).toBe(422);
       expect((await client.reports()).status).toBe(200);
+    });
+  });
+
+  describe('fault mixes', () => {
+    const mix = (body: Record<string, unknown>) => control('POST', 'fault-mix', body);
+    const run = async (seed: number) => {
+      await control('POST', 'reset');
+      expect((await mix({ seed, path: '/api/v1/**', faults: [{ p: 0.2, status: 503 }, { p: 0.1, delayMs: 5 }, { p: 0.1, status: 500, when: 'after' }] })).status).toBe(201);
+      const statuses = [];
+      for (let i = 0; i < 60; i++) statuses.push((await client.api('GET', i % 2 ? 'officials.json' : 'deleted_events.json')).status);
+      return { statuses, report: (await control('GET', 'fault-mix')).json };
+    };
+
+    it('draws the same faults for the same seed and the same requests, so a failure replays from its seed', async () => {
+      const first = await run(1234);
+      const again = await run(1234);
+      const other = await run(99);
+      expect(again.statuses).toEqual(first.statuses);
+      expect(again.report.latest).toEqual(first.report.latest);
+      expect(other.statuses).not.toEqual(first.statuses);
+      expect(first.report).toMatchObject({ seed: 1234, requests: 60, injected: first.report.latest.length });
+      expect(first.report.latest[0]).toEqual({ request: expect.any(Number), method: 'GET', path: expect.stringMatching(/^\/api\/v1\//), fault: expect.any(String) });
+      const counted = Object.values(first.report.byFault as Record<string, number>).reduce((a, b) => a + b, 0);
+      expect(counted).toBe(first.report.injected);
+      expect(first.statuses.filter((s) => s >= 500).length).toBe(first.report.byFault['503'] + (first.report.byFault['500 after carrying it out'] ?? 0));
+    });
+
+    it('injects each fault about as often as its chance says', async () => {
+      await mix({ seed: 7, path: '/api/v1/officials.json', faults: [{ p: 0.5, status: 503 }] });
+      let failed = 0;
+      for (let i = 0; i < 200; i++) if ((await client.api('GET', 'officials.json')).status === 503) failed++;
+      expect(failed).toBeGreaterThan(70);
+      expect(failed).toBeLessThan(130);
+      expect((await client.api('GET', 'deleted_events.json')).status).toBe(200);
+    });
+
+    it('stops at its limit, and comes after the faults set one by one', async () => {
+      await mix({ seed: 1, method: 'GET', faults: [{ p: 1, status: 503 }], limit: 2 });
+      await fault({ path: '/api/v1/officials.json', count: 1, status: 409 });
+      const statuses = [];
+      for (let i = 0; i < 4; i++) statuses.push((await client.api('GET', 'officials.json')).status);
+      expect(statuses).toEqual([409, 503, 503, 200]);
+    });
+
+    it('is dropped by DELETE and by a reset', async () => {
+      await mix({ seed: 1, faults: [{ p: 1, status: 503 }] });
+      expect((await control('DELETE', 'fault-mix')).status).toBe(204);
+      expect((await client.reports()).status).toBe(200);
+      expect((await control('GET', 'fault-mix')).json).toBeNull();
+      await mix({ seed: 1, faults: [{ p: 1, status: 503 }] });
+      await control('POST', 'reset');
+      expect((await client.reports()).status).toBe(200);
+    });
+
+    it.each([
+      ['no seed', { faults: [{ p: 0.1, status: 503 }] }],
+      ['a seed beyond 32 bits', { seed: 2 ** 32, faults: [{ p: 0.1, status: 503 }] }],
+      ['no faults', { seed: 1, faults: [] }],
+      ['chances adding up beyond 1', { seed: 1, faults: [{ p: 0.6, status: 503 }, { p: 0.5, drop: true }] }],
+      ['a fault without its chance', { seed: 1, faults: [{ status: 503 }] }],
+      ['a fault that does nothing', { seed: 1, faults: [{ p: 0.1 }] }],
+    ])('refuses a mix with %s', async (_, body) => {
+      expect((await mix(body)).status).toBe(422);
+      expect((await control('GET', 'fault-mix')).json).toBeNull();
     });
   });
 

@@ -17,17 +17,45 @@ export interface LoggedRequest {
   body: unknown;
   bodyBytes: number;
   bodyShortened: boolean;
+  /** The injected fault the request met, as in "503" or "drop after carrying it out"; null for none. */
+  fault: string | null;
 }
 
-export interface Fault {
-  path: string;
-  method?: string;
-  count: number;
+/** What an injected fault does (see server/README.md, "Faults"). */
+export interface FaultEffect {
   status?: number;
   body?: unknown;
   emptyBody?: boolean;
   delayMs?: number;
   hang?: boolean;
+  drop?: boolean;
+  /** "after": the request is carried out first, then its answer is replaced, held or dropped. */
+  when?: 'before' | 'after';
+}
+
+/** A fault for `count` requests on a path ("*" within a segment, "**" across segments), after letting `skip` through. */
+export interface Fault extends FaultEffect {
+  path: string;
+  /** One method, or several as "POST,PUT"; without it, any method but OPTIONS. */
+  method?: string;
+  count: number;
+  skip?: number;
+}
+
+/** Faults drawn at random from a seed for every matching request. */
+export interface FaultMix {
+  seed: number;
+  path?: string;
+  method?: string;
+  faults: Array<FaultEffect & { p: number }>;
+  limit?: number;
+}
+
+export interface FaultMixReport extends FaultMix {
+  requests: number;
+  injected: number;
+  byFault: Record<string, number>;
+  latest: Array<{ request: number; method: string; path: string; fault: string }>;
 }
 
 /** The stand-in reporting server on a free port, with its test controls; `open` starts it. */
@@ -79,6 +107,17 @@ export class StandIn {
   async fault(fault: Fault): Promise<void> {
     const { status } = await this.call('POST', '/__test/faults', fault);
     if (status !== 201) throw new Error(`the fault was not taken: ${status}`);
+  }
+
+  /** Sets the seeded fault mix, in place of any before. */
+  async faultMix(mix: FaultMix): Promise<void> {
+    const { status, json } = await this.call('POST', '/__test/fault-mix', mix);
+    if (status !== 201) throw new Error(`the fault mix was not taken: ${status} ${JSON.stringify(json)}`);
+  }
+
+  /** What the fault mix has done so far; null when none is set. */
+  async faultMixReport(): Promise<FaultMixReport | null> {
+    return (await this.call('GET', '/__test/fault-mix')).json as FaultMixReport | null;
   }
 
   /** Ids of a few seeded reports. */
