@@ -14,6 +14,7 @@ import { RequestHandler, type TestHooks } from './http/request-handler';
 import { Router } from './http/router';
 import { AuthRoutes } from './routes/auth-routes';
 import { SignInGuard } from './routes/guard';
+import { IdempotentAnswers } from './routes/idempotency';
 import { IndividualRoutes } from './routes/individual-routes';
 import { MediaRoutes } from './routes/media-routes';
 import { ReportRoutes } from './routes/report-routes';
@@ -85,13 +86,14 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const views = new Views({ host: () => publicHost });
   const sessions = new Sessions(store, clock);
   const guard = new SignInGuard(sessions);
+  const idempotent = new IdempotentAnswers(sessions);
   const reports = new ReportService(store, clock);
 
   const router = new Router();
   new AuthRoutes(new Accounts(store, passwords, clock), sessions).register(router);
-  new ReportRoutes(reports, new CommentService(store, clock), views, guard, () => store.data).register(router);
-  new MediaRoutes(new MediaService(store, media, clock), views, guard).register(router);
-  new IndividualRoutes(new IndividualService(store, clock), views, guard).register(router);
+  new ReportRoutes(reports, new CommentService(store, clock), views, guard, () => store.data, idempotent).register(router);
+  new MediaRoutes(new MediaService(store, media, clock), views, guard, idempotent).register(router);
+  new IndividualRoutes(new IndividualService(store, clock), views, guard, idempotent).register(router);
   new TileRoutes().register(router);
 
   let push: PushFeed | null = null;
@@ -106,7 +108,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     const testRouter = new Router();
     const log = new RequestLog();
     const faults = new FaultTable();
-    new TestControlRoutes(store, seeder, clock, log, faults, reports, views, push).register(testRouter);
+    new TestControlRoutes(store, seeder, clock, log, faults, reports, views, idempotent, push).register(testRouter);
     test = { router: testRouter, log, faults };
   }
   const stallMs = opts.bodyStallMs ?? BODY_STALL_MS;

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-const ALLOWED_HEADERS = 'Content-Type, access-token, client, uid';
-const EXPOSED_HEADERS = 'access-token, client, uid, Date';
+const ALLOWED_HEADERS = 'Content-Type, access-token, client, uid, Idempotency-Key';
+const EXPOSED_HEADERS = 'access-token, client, uid, Date, Idempotent-Replayed';
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 
 /**

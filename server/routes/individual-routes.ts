@@ -5,6 +5,7 @@ import { json } from '../http/response';
 import { API, path, type Router } from '../http/router';
 import { readIndividualChange } from '../validation/individual-input';
 import type { SignInGuard } from './guard';
+import type { IdempotentAnswers } from './idempotency';
 
 /** Individuals (signed in only) and the public list of officials. */
 export class IndividualRoutes {
@@ -12,6 +13,7 @@ export class IndividualRoutes {
     private readonly individuals: IndividualService,
     private readonly views: Views,
     private readonly guard: SignInGuard,
+    private readonly idempotent: IdempotentAnswers,
   ) {}
 
   register(router: Router): void {
@@ -24,11 +26,14 @@ export class IndividualRoutes {
       return json(this.views.individual(this.individuals.get(Number(params[0]))));
     });
 
-    router.put(path(`${API}/individuals/:id.json`), async ({ headers, params, body }) => {
-      const account = this.guard.require(headers);
-      const id = Number(params[0]);
-      const change = readIndividualChange(body, id);
-      return json(this.views.individual(await this.individuals.update(id, change, account)));
-    });
+    router.put(
+      path(`${API}/individuals/:id.json`),
+      this.idempotent.wrap(async ({ headers, params, body }) => {
+        const account = this.guard.require(headers);
+        const id = Number(params[0]);
+        const change = readIndividualChange(body, id);
+        return json(this.views.individual(await this.individuals.update(id, change, account)));
+      }),
+    );
   }
 }

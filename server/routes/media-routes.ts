@@ -4,6 +4,7 @@ import { bytes, json } from '../http/response';
 import { API, path, type Router } from '../http/router';
 import { readMediumUpload } from '../validation/media-input';
 import type { SignInGuard } from './guard';
+import type { IdempotentAnswers } from './idempotency';
 
 /**
  * A served file is shown as the type it was stored with and never run: no sniffing of
@@ -21,17 +22,21 @@ export class MediaRoutes {
     private readonly media: MediaService,
     private readonly views: Views,
     private readonly guard: SignInGuard,
+    private readonly idempotent: IdempotentAnswers,
   ) {}
 
   register(router: Router): void {
     for (const kind of ['report', 'comment'] as const) {
       const base = kind === 'report' ? 'disaster_events' : 'comments';
-      router.put(path(`${API}/${base}/:id/media.json`), async ({ headers, params, body }) => {
-        this.guard.require(headers);
-        const input = readMediumUpload(body);
-        const medium = await this.media.add({ kind, id: Number(params[0]) }, input);
-        return json({ ...this.views.medium(medium), absolute_media_url: this.views.absoluteMediumUrl(medium) });
-      });
+      router.put(
+        path(`${API}/${base}/:id/media.json`),
+        this.idempotent.wrap(async ({ headers, params, body }) => {
+          this.guard.require(headers);
+          const input = readMediumUpload(body);
+          const medium = await this.media.add({ kind, id: Number(params[0]) }, input);
+          return json({ ...this.views.medium(medium), absolute_media_url: this.views.absoluteMediumUrl(medium) });
+        }),
+      );
     }
 
     for (const size of ['original', 'medium'] as const) {

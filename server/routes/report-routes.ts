@@ -9,6 +9,7 @@ import { API, path, type Router } from '../http/router';
 import { readReportEnvelope } from '../validation/report-input';
 import { ObjectReader, isObject } from '../validation/reader';
 import type { SignInGuard } from './guard';
+import type { IdempotentAnswers } from './idempotency';
 
 /** Reports, deleted reports, comments and verifications. */
 export class ReportRoutes {
@@ -18,6 +19,7 @@ export class ReportRoutes {
     private readonly views: Views,
     private readonly guard: SignInGuard,
     private readonly data: () => DataSet,
+    private readonly idempotent: IdempotentAnswers,
   ) {}
 
   register(router: Router): void {
@@ -27,12 +29,15 @@ export class ReportRoutes {
       return json(this.reports.list(filter).map((r) => this.views.report(r, data)));
     });
 
-    router.post(path(`${API}/disaster_events.json`), async ({ headers, body }) => {
-      const account = this.guard.require(headers);
-      const input = readReportEnvelope(body);
-      const report = await this.reports.create(input, account);
-      return json({ id: report.disaster_event_id, ...this.views.report(report, this.data()) }, 201);
-    });
+    router.post(
+      path(`${API}/disaster_events.json`),
+      this.idempotent.wrap(async ({ headers, body }) => {
+        const account = this.guard.require(headers);
+        const input = readReportEnvelope(body);
+        const report = await this.reports.create(input, account);
+        return json({ id: report.disaster_event_id, ...this.views.report(report, this.data()) }, 201);
+      }),
+    );
 
     router.get(path(`${API}/disaster_events/:id.json`), ({ params }) =>
       json(this.views.report(this.reports.get(Number(params[0])), this.data())),
@@ -42,22 +47,28 @@ export class ReportRoutes {
       json(this.reports.deleted(readUpdatedAfter(query)).map((d) => ({ disaster_event_id: d.disaster_event_id }))),
     );
 
-    router.put(path(`${API}/disaster_events/:id/verify.json`), async ({ headers, params, body }) => {
-      const account = this.guard.require(headers);
-      if (body !== undefined && !isObject(body)) throw unprocessable('A verification is sent as a JSON object.');
-      const report = await this.reports.verify(Number(params[0]), account);
-      return json({ id: report.disaster_event_id, disaster_event_id: report.disaster_event_id, verified_by: [...report.verified_by] });
-    });
+    router.put(
+      path(`${API}/disaster_events/:id/verify.json`),
+      this.idempotent.wrap(async ({ headers, params, body }) => {
+        const account = this.guard.require(headers);
+        if (body !== undefined && !isObject(body)) throw unprocessable('A verification is sent as a JSON object.');
+        const report = await this.reports.verify(Number(params[0]), account);
+        return json({ id: report.disaster_event_id, disaster_event_id: report.disaster_event_id, verified_by: [...report.verified_by] });
+      }),
+    );
 
-    router.post(path(`${API}/comments.json`), async ({ headers, body }) => {
-      const account = this.guard.require(headers);
-      const reader = ObjectReader.of(body, 'comment');
-      const input = {
-        disaster_event_id: reader.id('disaster_event_id', { required: true }) as number,
-        content: reader.text('content', { required: true }) as string,
-      };
-      const comment = await this.comments.create(input, account);
-      return json(this.views.comment(comment, this.data()), 201);
-    });
+    router.post(
+      path(`${API}/comments.json`),
+      this.idempotent.wrap(async ({ headers, body }) => {
+        const account = this.guard.require(headers);
+        const reader = ObjectReader.of(body, 'comment');
+        const input = {
+          disaster_event_id: reader.id('disaster_event_id', { required: true }) as number,
+          content: reader.text('content', { required: true }) as string,
+        };
+        const comment = await this.comments.create(input, account);
+        return json(this.views.comment(comment, this.data()), 201);
+      }),
+    );
   }
 }

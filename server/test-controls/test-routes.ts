@@ -7,6 +7,7 @@ import { HttpError } from '../http/errors';
 import { empty, json } from '../http/response';
 import { path, type Router } from '../http/router';
 import type { PushFeed } from '../push/push-feed';
+import type { IdempotentAnswers } from '../routes/idempotency';
 import { storeSeeded, type Seeder } from '../seed/seed';
 import type { Store } from '../store/store';
 import { readReportPatch } from '../validation/report-input';
@@ -25,6 +26,7 @@ export class TestControlRoutes {
     private readonly faults: FaultTable,
     private readonly reports: ReportService,
     private readonly views: Views,
+    private readonly idempotent: IdempotentAnswers,
     /** Absent when the server runs without push events. */
     private readonly push: PushFeed | null = null,
   ) {}
@@ -91,6 +93,8 @@ export class TestControlRoutes {
     fresh.sessions = keepValidSessions(this.store.data.sessions, fresh, this.store.data);
     this.faults.clearAll();
     this.log.clear();
+    // Ids start again from the seed, so an answer kept from before would name another record.
+    this.idempotent.clear();
     return this.store.replace(fresh);
   }
 }
