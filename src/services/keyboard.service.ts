@@ -76,11 +76,16 @@ export class KeyboardService {
     const offset = this.offset;
     console.log(`KeyboardService.keyboardShowHandler(): calculating ${height}-${offset}=${height - (offset ?? NaN)}`);
     if (offset === undefined || !(offset < height + KEYBOARD_MARGIN)) return;
-    this.liftBy(height - offset + KEYBOARD_MARGIN);
+    this.liftRootBy(height - offset + KEYBOARD_MARGIN);
   };
 
   readonly keyboardHideHandler = (): void => {
     console.log('KeyboardService.keyboardHideHandler(): gone');
+    this.dropRoot();
+  };
+
+  /** Puts the app's root element back where it was before `liftRootBy`. */
+  dropRoot(): void {
     const lift = this.lift;
     if (!lift) return;
     this.lift = null;
@@ -90,9 +95,10 @@ export class KeyboardService {
       if (before.value) lift.element.style.setProperty(property, before.value, before.priority);
       else lift.element.style.removeProperty(property);
     }
-  };
+  }
 
-  private liftBy(pixels: number): void {
+  /** Moves the app's root element `pixels` up from the bottom of the window; other screens that dodge the keyboard use it too. */
+  liftRootBy(pixels: number): void {
     const element = this.rootElement();
     if (!element) return;
     if (this.lift?.element !== element) {

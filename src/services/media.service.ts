@@ -138,6 +138,14 @@ export class MediaService implements Uploader {
     this.togglePaginationEmitter.emit(this.paginationVisible);
   }
 
+  /**
+   * Shows the pagination again when a viewer left it hidden: a page that goes away with its
+   * viewer open must not leave the next page without pager and swiping.
+   */
+  restorePagination(): void {
+    if (!this.paginationVisible) this.togglePagination();
+  }
+
   private async enqueueInOrder(list: readonly Media[]): Promise<void> {
     for (const medium of list) await this.queue.enqueue(medium);
   }

@@ -13,3 +13,16 @@ for (const name of ['addEventListener', 'removeEventListener']) {
 // or each icon asks for a file under a base address jsdom does not have.
 import { registerAppIcons } from '../app/app-icons';
 registerAppIcons();
+
+// jsdom has no IntersectionObserver; Ionic's overlays and date-time control ask for one
+// when they are drawn. One that never reports is what a page off screen would see.
+if (typeof (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver === 'undefined') {
+  (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): unknown[] {
+      return [];
+    }
+  };
+}

@@ -154,6 +154,10 @@ const ALL_KEYS: readonly string[] = [
   // Ours: an official without a number to dial, and a fetch of the officials that failed.
   'CALL_OFFICIAL.NO_PHONE', 'CALL_OFFICIAL.LOAD_FAILED', 'CALL_OFFICIAL.RETRY',
   'OVERVIEW.MEDIA.YES', 'OVERVIEW.MEDIA.NO',
+  // Ours: the report cards' accessible names and the media card's refusals.
+  'CARDS.NEEDS_ATTENTION', 'CARDS.DONE', 'CARDS.PREVIOUS', 'CARDS.NEXT', 'CARDS.SUBMIT', 'CARDS.ADD_CONTACT',
+  'CARDS.CLOSE', 'CARDS.ADD_MEDIA', 'CARDS.OPEN_MEDIUM', 'CARDS.REMOVE_MEDIUM', 'CARDS.MEDIA_KIND_REFUSED',
+  'CARDS.MEDIA_TOO_LARGE', 'CARDS.MEDIA_NOT_READ',
   'INVALID_INPUTS',
   'DIRECTIONS.NORTH', 'DIRECTIONS.NORTHNORTHEAST', 'DIRECTIONS.NORTHEAST', 'DIRECTIONS.EASTNORTHEAST',
   'DIRECTIONS.EAST', 'DIRECTIONS.EASTSOUTHEAST', 'DIRECTIONS.SOUTHEAST', 'DIRECTIONS.SOUTHSOUTHEAST',
@@ -291,18 +295,18 @@ const LAO_LETTER = /[\u0E81-\u0EAE\u0EDC-\u0EDF]/;
 
 describe('translation tables', () => {
   describe('the key list', () => {
-    // 310 inherited keys, those of ours marked in the list, and 18 of the report pages.
-    it('holds 332 distinct keys, none of them the branch of another', () => {
-      expect(ALL_KEYS).toHaveLength(332);
-      expect(new Set(ALL_KEYS).size).toBe(332);
+    // 310 inherited keys, those of ours marked in the list, 18 of the report pages and 13 of the cards.
+    it('holds 345 distinct keys, none of them the branch of another', () => {
+      expect(ALL_KEYS).toHaveLength(345);
+      expect(new Set(ALL_KEYS).size).toBe(345);
       const branches = ALL_KEYS.filter((k) => ALL_KEYS.some((other) => other.startsWith(`${k}.`)));
       expect(branches).toEqual([]);
     });
 
     it.each([
-      ['en', 329],
-      ['lo', 328],
-      ['de', 326],
+      ['en', 342],
+      ['lo', 341],
+      ['de', 339],
     ] as const)('leaves %s with %i keys, each lacking key one of the list', (language, size) => {
       expect(expectedKeys(language)).toHaveLength(size);
       expect(LACKING[language].filter((k) => !ALL_KEYS.includes(k))).toEqual([]);

@@ -13,36 +13,9 @@ import { SettingsService } from '../../services/settings.service';
 import { UserService } from '../../services/user.service';
 import { FakeToastController } from '../../testing/fakes/fake-toast-controller';
 import { makeFix } from '../../testing/fakes/fake-geolocation';
+import { FakeDeviceLocation, answerPosition as answer } from '../../testing/fakes/fake-device-location';
 import { TEST_BUILD_CONFIG, settle } from '../../testing/service-test-bed';
 import { LatLngPair, LocationPickerComponent } from './location-picker.component';
-
-/** The position service as the picker uses it: every request waits until the test answers it. */
-class FakeDeviceLocation {
-  readonly DEFAULT_TIMEOUT = 3000;
-  readonly positionRequests: Array<Subject<DevicePosition>> = [];
-  readonly fixRequests: Array<{ timeout: number; answer: Subject<DevicePosition> }> = [];
-
-  getPosition(): Subject<DevicePosition> {
-    const answer = new Subject<DevicePosition>();
-    this.positionRequests.push(answer);
-    return answer;
-  }
-
-  findPosition(timeout: number): Subject<DevicePosition> {
-    const answer = new Subject<DevicePosition>();
-    this.fixRequests.push({ timeout, answer });
-    return answer;
-  }
-}
-
-function answer(subject: Subject<DevicePosition> | undefined, position: DevicePosition | Error): void {
-  if (!subject) throw new Error('no request waits for an answer');
-  if (position instanceof Error) subject.error(position);
-  else {
-    subject.next(position);
-    subject.complete();
-  }
-}
 
 const fix = (latitude: number, longitude: number) => new DevicePosition(makeFix(latitude, longitude));
 const storedPoint = (latitude: number, longitude: number) =>

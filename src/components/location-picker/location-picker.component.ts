@@ -28,7 +28,8 @@ export const PICKER_TOAST_DURATION_MS = 4000;
 const NO_POSITION_FALLBACK_TEXT = 'GPS is not available!';
 const NO_POSITION_KEY = 'CALL_OFFICIAL.NO_CURRENT_LOCATION';
 
-const PIN_ICON = L.icon({
+/** The pin of a chosen or shown point (the picker, and the location card's viewer). */
+export const PIN_ICON = L.icon({
   iconUrl: './assets/img/icons/md-pin-own-position.svg',
   iconSize: [60, 60],
   iconAnchor: [20, 60],

@@ -1,0 +1,217 @@
+import type { Locator, Page } from '@playwright/test';
+import type { DevHooks } from '../src/app/dev-hooks';
+import { test, expect } from './fixtures';
+
+declare global {
+  interface Window {
+    tessaryDev: DevHooks;
+  }
+}
+
+const SCREENS = 'test-results/screens';
+/** Vientiane. */
+const HERE = { latitude: 17.97, longitude: 102.6 };
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const container = (page: Page) => page.locator('disaster-cards-container');
+const slides = (page: Page) => container(page).locator('.swiper-wrapper > .swiper-slide');
+const activeSlide = (page: Page) => container(page).locator('.swiper-wrapper > .swiper-slide-active');
+const bullets = (page: Page) => container(page).locator('.card-pager .swiper-pagination-bullet');
+const forward = (page: Page) => container(page).locator('.arrow-forward');
+const back = (page: Page) => container(page).locator('.arrow-back');
+
+async function skipToOverview(page: Page, appUrl: string, language?: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.waitForFunction(() => !!window.tessaryDev);
+  if (language) {
+    await page.evaluate(async (code) => {
+      const settings = await new Promise<{ language: string }>((done) =>
+        window.tessaryDev.settingsService.get().subscribe((s) => done(s as unknown as { language: string })),
+      );
+      settings.language = code;
+    }, language);
+  }
+  await page.locator('page-start ion-button.skip').click();
+  await expect(page).toHaveURL(/\/overview\/list$/);
+  await expect(page.locator('page-start')).toHaveClass(/ion-page-hidden/);
+}
+
+async function openCreatePage(page: Page, appUrl: string, language?: string): Promise<void> {
+  await skipToOverview(page, appUrl, language);
+  await page.evaluate(() => window.tessaryDev.pageNavigator.push('create-drought'));
+  await expect(page).toHaveURL(/\/create\/drought\/card0$/);
+  await expect(activeSlide(page)).toHaveCount(1);
+  await expect(page.locator('drought.ion-page:not(.ion-page-invisible)')).toHaveCount(1);
+  await expect(page.locator('page-list-reports')).toHaveClass(/ion-page-hidden/);
+}
+
+/** Moves one card on with the forward arrow and waits until the row has come to rest. */
+async function next(page: Page): Promise<void> {
+  const before = await activeIndex(page);
+  await forward(page).click();
+  await expect.poll(() => activeIndex(page)).toBe(before + 1);
+  await expect(forward(page).or(back(page)).first()).toBeVisible();
+}
+
+async function activeIndex(page: Page): Promise<number> {
+  return slides(page).evaluateAll((all) => all.findIndex((s) => s.classList.contains('swiper-slide-active')));
+}
+
+/** A finger swipe across the card from right to left (or back). */
+async function swipe(page: Page, direction: 'left' | 'right', on: Locator): Promise<void> {
+  const box = (await on.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'left' ? [box.x + box.width - 30, box.x + 30] : [box.x + 30, box.x + box.width - 30];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `${SCREENS}/${name}.png` });
+}
+
+test.describe('the card row of a new report', () => {
+  test('opens on its first card; the arrows and a swipe move the row, and the pager follows', async ({ page, appUrl }) => {
+    await openCreatePage(page, appUrl);
+    await expect(slides(page).first()).toHaveClass(/swiper-slide-active/);
+    await expect(activeSlide(page).locator('h2.card-title')).toHaveText('Time of Occurrence');
+    await expect(bullets(page)).toHaveCount(await slides(page).count());
+    await expect(bullets(page).nth(0)).toHaveClass(/swiper-pagination-bullet-active/);
+    await expect(back(page)).toHaveCount(0);
+
+    await next(page);
+    await expect(activeSlide(page).locator('h2.card-title')).toHaveText('Additional Information');
+    await expect(page).toHaveURL(/\/create\/drought\/card1$/);
+    await expect(bullets(page).nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
+    await expect(bullets(page).nth(0)).toHaveClass(/passed/);
+
+    await swipe(page, 'right', activeSlide(page).locator('.card-header'));
+    await expect.poll(() => activeIndex(page)).toBe(0);
+    await expect(page).toHaveURL(/\/create\/drought\/card0$/);
+    await swipe(page, 'left', activeSlide(page).locator('.card-header'));
+    await expect.poll(() => activeIndex(page)).toBe(1);
+    await expect(bullets(page).nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
+
+    // Moving through the cards adds no step to the history: Back leaves the page.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/overview\/list$/);
+  });
+
+  test('the location card takes a map tap and Right Here, and is moved past by the arrows only', async ({ page, appUrl, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(HERE);
+    await openCreatePage(page, appUrl);
+    await next(page);
+    await next(page);
+    const card = activeSlide(page);
+    await expect(card.locator('h2.card-title')).toHaveText('Location');
+    await expect(card.locator('.alert-icon')).toBeVisible();
+    const map = card.locator('.leaflet-container');
+    await expect(map).toBeVisible();
+
+    const box = (await map.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2 + 40, box.y + box.height / 2 - 30);
+    await expect(card.locator('.leaflet-marker-icon')).toHaveCount(1);
+    await expect(card.locator('.alert-icon')).toHaveCount(0);
+
+    // A swipe over the card does not move the row while the location card is shown.
+    await swipe(page, 'left', card.locator('.card-header'));
+    await page.waitForTimeout(400);
+    expect(await activeIndex(page)).toBe(2);
+
+    await next(page);
+    const tappedPlace = await activeSlide(page).locator('.summary-row').nth(2).locator('.row-value').textContent();
+    expect(tappedPlace).toMatch(/^\d+\.\d+ \d+\.\d+$/);
+    expect(tappedPlace).not.toBe('17.97 102.6');
+
+    await back(page).click();
+    await expect.poll(() => activeIndex(page)).toBe(2);
+    await card.locator('ion-button.right-here').click();
+    await next(page);
+    await expect(activeSlide(page).locator('.summary-row').nth(2).locator('.row-value')).toHaveText('17.97 102.6');
+  });
+
+  test('refuses a submission until every card was opened, then confirms it with two buttons', async ({ page, appUrl, standIn, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(HERE);
+    await openCreatePage(page, appUrl);
+    const submit = container(page).locator('ion-fab-button.submit-button');
+    await submit.click();
+    const reject = page.locator('ion-alert.submit-reject');
+    await expect(reject.locator('.alert-message')).toHaveText('Please fill in all red marked fields!');
+    await expect(reject.locator('button.alert-button')).toHaveCount(0);
+    await reject.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(reject).toHaveCount(0);
+
+    await next(page);
+    await activeSlide(page).locator('ion-textarea textarea').fill('The rice fields have had no rain for six weeks.');
+    await next(page);
+    await activeSlide(page).locator('ion-button.right-here').click();
+    await expect(activeSlide(page).locator('.leaflet-marker-icon')).toHaveCount(1);
+    await next(page);
+    await expect(submit).toHaveClass(/submit-active/);
+    await expect(activeSlide(page).locator('.row-alert')).toHaveCount(0);
+    await screenshot(page, 'card-overview-en');
+
+    await submit.click();
+    const confirm = page.locator('ion-alert.submit-confirm');
+    await expect(confirm.locator('.alert-message')).toHaveText('Do you want to submit this report?');
+    await expect(confirm.locator('button.alert-button')).toHaveText(['Cancel', 'OK']);
+    await confirm.locator('button.alert-button', { hasText: 'OK' }).click();
+    await expect(page).toHaveURL(/\/overview\/list$/);
+    await expect
+      .poll(async () => (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('disaster_events.json')).length)
+      .toBe(1);
+    const sent = (await standIn.requests()).find((r) => r.method === 'POST' && r.path.endsWith('disaster_events.json'))!;
+    expect(JSON.stringify(sent.body)).toContain('The rice fields have had no rain for six weeks.');
+    expect(JSON.stringify(sent.body)).toContain('"latitude":17.97');
+  });
+});
+
+test('a report is read on the same cards, opening on the overview slide', async ({ page, appUrl }) => {
+  await skipToOverview(page, appUrl);
+  await page.evaluate(() => {
+    const { DroughtEvent, GeoPoint } = window.tessaryDev.models;
+    const report = new DroughtEvent(7);
+    report.description = 'Wells are dry in three villages.';
+    report.location.geoPoints = [Object.assign(new GeoPoint(), { latitude: 18.5, longitude: 103.25 })];
+    return window.tessaryDev.pageNavigator.push('view-drought', { id: 7, event: report });
+  });
+  await expect(page).toHaveURL(/\/view\/drought\/7\/cards-overview$/);
+  await expect(slides(page).first().locator('overviewCard, .summary').first()).toBeVisible();
+  await expect(activeSlide(page).locator('.summary-row')).toHaveCount(3);
+  await expect(activeSlide(page).locator('.card-header')).toHaveCount(0);
+  await expect(container(page).locator('ion-fab-button')).toHaveCount(0);
+  await expect(back(page)).toHaveCount(0);
+  await expect(forward(page)).toHaveCount(0);
+
+  await activeSlide(page).locator('.summary-row').nth(1).click();
+  await expect.poll(() => activeIndex(page)).toBe(2);
+  await expect(page).toHaveURL(/\/view\/drought\/7\/card1$/);
+  const textarea = activeSlide(page).locator('ion-textarea textarea');
+  await expect(textarea).toHaveValue('Wells are dry in three villages.');
+  await expect(textarea).toHaveAttribute('readonly', '');
+  await next(page);
+  await expect(activeSlide(page).locator('location-viewer .leaflet-marker-icon')).toHaveCount(1, { timeout: 5000 });
+  await expect(activeSlide(page).locator('ion-button.right-here')).toHaveCount(0);
+});
+
+test('phone-size looks of the common cards, in English and Lao', async ({ page, appUrl, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HERE);
+  for (const language of ['en', 'lo']) {
+    await openCreatePage(page, appUrl, language);
+    await screenshot(page, `card-time-${language}`);
+    await next(page);
+    await screenshot(page, `card-info-${language}`);
+    await next(page);
+    await expect(activeSlide(page).locator('.leaflet-container')).toBeVisible();
+    await screenshot(page, `card-location-${language}`);
+    await next(page);
+    await screenshot(page, `card-overview-${language}`);
+  }
+});

@@ -1,0 +1,68 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonDatetime,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonTextarea,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SharedComponentsModule } from '../shared-components.module';
+import { CardContent } from './card-content/card-content.component';
+import { registerCardIcons } from './card-icons';
+import { DisasterCardsContainer } from './container/disaster-cards-container.component';
+import { SlideRowFactory } from './container/slide-row';
+import { SwiperSlideRowFactory } from './container/swiper-slide-row';
+import { InfoCard } from './info/info-card.component';
+import { LocationCard } from './location/location-card.component';
+import { LocationViewer } from './location/location-viewer.component';
+import { OccurtimeCard } from './occurtime/occurtime-card.component';
+import { OverviewCard } from './overview/overview-card.component';
+
+const CARDS = [CardContent, DisasterCardsContainer, OccurtimeCard, InfoCard, LocationCard, LocationViewer, OverviewCard];
+
+/**
+ * The card frame, the container, the cards, pickers and viewers of the report pages. Every
+ * report page module imports it and places one `<disaster-cards-container>` holding its own
+ * cards; further cards are declared here and registered with `provideDisasterCard`.
+ */
+@NgModule({
+  declarations: CARDS,
+  imports: [
+    CommonModule,
+    FormsModule,
+    TranslatePipe,
+    SharedComponentsModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonDatetime,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonModal,
+    IonTextarea,
+  ],
+  exports: [...CARDS, SharedComponentsModule],
+  providers: [{ provide: SlideRowFactory, useClass: SwiperSlideRowFactory }],
+})
+export class DisasterCardsModule {
+  constructor() {
+    registerCardIcons();
+  }
+}
