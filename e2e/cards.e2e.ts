@@ -1,14 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import type { DevHooks } from '../src/app/dev-hooks';
 import { test, expect } from './fixtures';
+import { screenshot, skipToOverview } from './support/app';
 
-declare global {
-  interface Window {
-    tessaryDev: DevHooks;
-  }
-}
-
-const SCREENS = 'test-results/screens';
 /** Vientiane. */
 const HERE = { latitude: 17.97, longitude: 102.6 };
 
@@ -21,24 +14,9 @@ const bullets = (page: Page) => container(page).locator('.card-pager .swiper-pag
 const forward = (page: Page) => container(page).locator('.arrow-forward');
 const back = (page: Page) => container(page).locator('.arrow-back');
 
-async function skipToOverview(page: Page, appUrl: string, language?: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.waitForFunction(() => !!window.tessaryDev);
-  if (language) {
-    await page.evaluate(async (code) => {
-      const settings = await new Promise<{ language: string }>((done) =>
-        window.tessaryDev.settingsService.get().subscribe((s) => done(s as unknown as { language: string })),
-      );
-      settings.language = code;
-    }, language);
-  }
-  await page.locator('page-start ion-button.skip').click();
-  await expect(page).toHaveURL(/\/overview\/list$/);
-  await expect(page.locator('page-start')).toHaveClass(/ion-page-hidden/);
-}
-
-async function openCreatePage(page: Page, appUrl: string, language?: string): Promise<void> {
+async function openCreatePage(page: Page, appUrl: string, language?: 'lo' | 'de'): Promise<void> {
   await skipToOverview(page, appUrl, language);
+  await expect(page.locator('page-start')).toHaveClass(/ion-page-hidden/);
   await page.evaluate(() => window.tessaryDev.pageNavigator.push('create-drought'));
   await expect(page).toHaveURL(/\/create\/drought\/card0$/);
   await expect(activeSlide(page)).toHaveCount(1);
@@ -67,11 +45,6 @@ async function swipe(page: Page, direction: 'left' | 'right', on: Locator): Prom
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 12 });
   await page.mouse.up();
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${SCREENS}/${name}.png` });
 }
 
 test.describe('the card row of a new report', () => {
@@ -203,8 +176,8 @@ test('a report is read on the same cards, opening on the overview slide', async 
 test('phone-size looks of the common cards, in English and Lao', async ({ page, appUrl, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HERE);
-  for (const language of ['en', 'lo']) {
-    await openCreatePage(page, appUrl, language);
+  for (const language of ['en', 'lo'] as const) {
+    await openCreatePage(page, appUrl, language === 'en' ? undefined : language);
     await screenshot(page, `card-time-${language}`);
     await next(page);
     await screenshot(page, `card-info-${language}`);

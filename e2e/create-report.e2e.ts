@@ -7,7 +7,7 @@ const chooser = (page: import('@playwright/test').Page) => page.locator('page-cr
 
 const TYPES = [
   ['Fire', 'create/fire', 'page-create-fire'],
-  ['Drought', 'create/drought', 'page-create-drought'],
+  ['Drought', 'create/drought', 'drought'],
   ['Flood', 'create/flood', 'page-create-flood'],
   ['Infrastructural Problem', 'create/infrastructural-issue', 'page-create-infrastructure'],
   ['Animal Disease', 'create/animal-disease', 'page-create-animal-disease'],

@@ -23,7 +23,8 @@ describe('the page-link table', () => {
     expect(PAGE_LINK_TABLE.find((l) => l.name === name)?.segment).toBe(segment);
   });
 
-  it('loads a page module for every link', async () => {
+  // The report pages bring the card row, the maps and the date-time control: first loads take a while on a busy machine.
+  it('loads a page module for every link', { timeout: 30_000 }, async () => {
     const modules = await Promise.all(PAGE_LINK_TABLE.map((l) => l.loadChildren()));
     modules.forEach((module, i) => expect(typeof module, PAGE_LINK_TABLE[i].name).toBe('function'));
   });

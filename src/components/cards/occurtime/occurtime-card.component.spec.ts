@@ -131,7 +131,7 @@ describe('OccurtimeCard', () => {
     it('is released when the dismissed modal reports it', async () => {
       await build();
       card.openPicker();
-      fixture.detectChanges();
+      // Not drawn open: jsdom cannot present an Ionic overlay.
       const modal = fixture.nativeElement.querySelector('ion-modal.occurtime-picker') as HTMLElement;
       modal.dispatchEvent(new CustomEvent('didDismiss', { detail: { role: 'backdrop' } }));
       expect(holds()).toBe(0);
