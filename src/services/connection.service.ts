@@ -6,7 +6,7 @@ import { OfflineService } from './offline.service';
 import { AppPlatform } from './platform/app-platform';
 import { NetworkState, NetworkStatus } from './platform/network-status';
 import { QueueableRecord, queueIdOf } from './upload/queue-entries';
-import { UploadRefusedError } from './upload/upload-answers';
+import { UploadRefusedError, refusedKeyOf } from './upload/upload-answers';
 import { UploadQueueStore } from './upload/upload-queue-store';
 import { QueueRebuild, UPLOADERS, Uploader, UploaderEntry } from './upload/uploaders';
 
@@ -247,10 +247,31 @@ export class ConnectionService implements OnDestroy {
     return pending;
   }
 
+  /**
+   * The queue's records, rebuilt. A record that cannot be rebuilt (a report of a type
+   * this app does not know) could never be sent: it is set aside under the queue's
+   * refused key, so that it neither waits for ever nor is lost.
+   */
   private async readQueue(queueKey: string, rebuild: QueueRebuild): Promise<Array<QueueableRecord & object>> {
-    if (rebuild === 'plain') return this.offlineService.retrieveRecords(queueKey) as Promise<Array<QueueableRecord & object>>;
-    if (rebuild === 'eventType') return this.offlineService.retrieveObjects(queueKey) as Promise<Array<QueueableRecord & object>>;
-    return this.offlineService.retrieveObjects(queueKey, rebuild) as Promise<Array<QueueableRecord & object>>;
+    const stored = (await this.offlineService.retrieveRecords(queueKey)) as Array<QueueableRecord & Record<string, unknown>>;
+    if (rebuild === 'plain') return stored;
+    const records: Array<QueueableRecord & object> = [];
+    for (const plain of stored) {
+      const record = this.offlineService.rebuildObject<QueueableRecord & object>(plain, rebuild === 'eventType' ? undefined : rebuild);
+      if (record) {
+        records.push(record);
+        continue;
+      }
+      const queueId = queueIdOf(plain);
+      if (!queueId) continue;
+      console.warn(`ConnectionService.startUpload(): a record of ${queueKey} cannot be read; kept under ${refusedKeyOf(queueKey)}`, plain);
+      // Left where it is when that fails; the records behind it go all the same.
+      await this.queueStore
+        .setAside(queueKey, plain, queueId)
+        .catch((error: unknown) => console.error(`ConnectionService.startUpload(): could not set a record of ${queueKey} aside`, error));
+    }
+    return records;
   }
+
 }
 

@@ -6,7 +6,8 @@ import { FIRST_QUERY, REPORTS_URL, ReportKit, errorMessage, serverReport, setUpR
 import { TEST_BASE_URL, settle } from '../testing/service-test-bed';
 import { AuthenticationService } from './authentication.service';
 import { ConnectionService } from './connection.service';
-import { DISASTER_EVENTS_STORAGE, DISASTER_EVENTS_UPLOAD_QUEUE } from './disaster-event.service';
+import { DISASTER_EVENTS_STORAGE, DISASTER_EVENTS_UPLOAD_QUEUE, DISASTER_EVENT_UPLOADER } from './disaster-event.service';
+import { toJsonPlain } from './storage/key-value-store';
 import { MEDIA_UPLOAD_QUEUE } from './media.service';
 import { UploadRefusedError } from './upload/upload-answers';
 
@@ -28,7 +29,7 @@ describe('DisasterEventService: uploading a new report', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    kit = await setUpReportKit();
+    kit = await setUpReportKit({ providers: [DISASTER_EVENT_UPLOADER] });
     AuthenticationService.accessToken = 'token-1';
     AuthenticationService.client = 'client-1';
     AuthenticationService.uid = 'demo@example.la';
@@ -193,6 +194,19 @@ describe('DisasterEventService: uploading a new report', () => {
     expect(outcome.error).toBeInstanceOf(UploadRefusedError);
     expect(await queued()).toEqual([]);
     expect(await kit.offline.retrieveRecords(DISASTER_EVENTS_UPLOAD_QUEUE + '_REFUSED')).toHaveLength(1);
+  });
+
+  it('in a flush, a queued report of a type nobody knows is set aside under "_REFUSED" and the reports behind it go', async () => {
+    const fire = toJsonPlain(Object.assign(newReport(), { uploadUrl: 'disaster_events.json', queueId: 'q-fire' }));
+    const meteor = { type: 'MeteorEvent', description: 'a light in the sky', uploadUrl: 'disaster_events.json', queueId: 'q-meteor' };
+    await kit.store.set(DISASTER_EVENTS_UPLOAD_QUEUE, [meteor, fire]);
+    const flushed = TestBed.inject(ConnectionService).startUpload();
+    await settle();
+    kit.http.expectOne(REPORTS_URL).flush({ id: 60 });
+    await settle();
+    await flushed;
+    expect(await queued()).toEqual([]);
+    expect(await kit.offline.retrieveRecords(DISASTER_EVENTS_UPLOAD_QUEUE + '_REFUSED')).toEqual([meteor]);
   });
 
   describe('createDisasterEvent sends by itself and settles with what became of the report', () => {

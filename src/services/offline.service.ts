@@ -235,16 +235,22 @@ export class OfflineService implements OnDestroy {
   rebuildObjects<T>(records: readonly Plain[], clazz?: StoredRecordClass<T>): T[] {
     const rebuilt: T[] = [];
     for (const plain of records) {
-      const type = plain['type'];
-      const recordClass = clazz ?? (typeof type === 'string' ? eventTypeFor(type) : undefined);
-      if (!recordClass) continue;
-      try {
-        const record = deserialize(recordClass as StoredRecordClass<T>, plain, false, true);
-        if (record !== undefined && record !== null) rebuilt.push(record);
-      } catch (error) {
-        console.error('OfflineService.retrieveObjects(): skipping a record that cannot be rebuilt', error);
-      }
+      const record = this.rebuildObject(plain, clazz);
+      if (record !== undefined) rebuilt.push(record);
     }
     return rebuilt;
+  }
+
+  /** One stored record rebuilt as `clazz`, or as the report type it names; undefined when it cannot be. */
+  rebuildObject<T>(plain: Plain, clazz?: StoredRecordClass<T>): T | undefined {
+    const type = plain['type'];
+    const recordClass = clazz ?? (typeof type === 'string' ? eventTypeFor(type) : undefined);
+    if (!recordClass) return undefined;
+    try {
+      return deserialize(recordClass as StoredRecordClass<T>, plain, false, true) ?? undefined;
+    } catch (error) {
+      console.error('OfflineService.retrieveObjects(): skipping a record that cannot be rebuilt', error);
+      return undefined;
+    }
   }
 }
