@@ -75,6 +75,19 @@ describe('UserService', () => {
       expect(written).not.toContain(ANN.password);
     });
 
+    it('accepted tokens count as a sign-in although the individual id could not be stored; the failure is logged', async () => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      store.failNextSet(new Error('disk full'));
+      const outcome = watch(service.checkLoginResult(ANN.email, ANN.password));
+      (await expectRequest(SIGN_IN_URL)).flush(signInBody(7), { headers: SIGN_IN_HEADERS });
+      await settle();
+      expect(outcome.values).toEqual(['accepted']);
+      expect(AuthenticationService.isAuthenticated).toBe(true);
+      expect(settings.username).toBe(ANN.email);
+      expect(loggedIn).toEqual([true]);
+      expect(logged).toHaveBeenCalledWith('UserService.checkLogin(): signed in, but the user could not be stored', expect.any(Error));
+    });
+
     it('offline gives false at once and stores nothing, not even the typed user name', async () => {
       goOffline();
       const outcome = watch(service.checkLogin(ANN.email, ANN.password));

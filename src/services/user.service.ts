@@ -110,10 +110,16 @@ export class UserService implements OnDestroy {
 
   private async afterSignIn(email: string, password: string, individualId: unknown): Promise<boolean> {
     if (!AuthenticationService.isAuthenticated || !isPositiveWholeNumber(individualId)) return false;
-    await Promise.all([
-      this.authenticationService.storeCredentials(email, password),
-      this.storeUserIndividualId(individualId),
-    ]);
+    try {
+      await Promise.all([
+        this.authenticationService.storeCredentials(email, password),
+        this.storeUserIndividualId(individualId),
+      ]);
+    } catch (error) {
+      // The server took the credentials and the tokens are set: the user is signed in, and
+      // the queues are already on their way. Only the next start will not know the user.
+      console.error('UserService.checkLogin(): signed in, but the user could not be stored', error);
+    }
     this.getCurrentUserIndividual(false).subscribe({
       error: (error: unknown) => console.warn('UserService.checkLogin(): could not read the user record', error),
     });
