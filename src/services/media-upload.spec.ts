@@ -12,6 +12,7 @@ import { MEDIA_UPLOADER, MEDIA_UPLOAD_QUEUE, MediaService } from './media.servic
 import { OfflineService } from './offline.service';
 import { FakeKeyValueStore } from './storage/fake-key-value-store';
 import { UploadRefusedError } from './upload/upload-answers';
+import { UploadQueueStore } from './upload/upload-queue-store';
 
 const REFUSED = MEDIA_UPLOAD_QUEUE + '_REFUSED';
 const ADDRESS = 'disaster_events/41/media.json';
@@ -215,22 +216,44 @@ describe('MediaService uploads', () => {
       expect(await store.get(MEDIA_UPLOAD_QUEUE)).toBeUndefined();
     });
 
-    it('does not send a medium that a flush running meanwhile has taken', async () => {
+    it('a flush that starts while the list sends its first medium leaves the whole list to it: one after another, each once', async () => {
       const outcome = watch(service.createMediafiles([photo('a.jpg'), photo('b.jpg')], ADDRESS));
       await settle();
       const first = http.expectOne(URL);
       const flushed = TestBed.inject(ConnectionService).startUpload();
-      await settle();
-      // The flush leaves a.jpg to the upload under way and sends b.jpg.
-      const byFlush = http.expectOne(URL);
-      expect(nameOf(byFlush)).toBe('b.jpg');
-      answer(byFlush);
-      await settle();
+      await vi.advanceTimersByTimeAsync(5000);
+      // b.jpg waits for a.jpg's answer, also while a flush runs.
+      http.expectNone(URL);
       answer(first);
+      await settle();
+      const second = http.expectOne(URL);
+      expect(nameOf(second)).toBe('b.jpg');
+      answer(second);
       await settle();
       await flushed;
       http.expectNone(URL);
-      expect(outcome).toEqual({ values: [stored('a.jpg')], error: undefined, done: true });
+      expect(outcome).toEqual({ values: [stored('a.jpg'), stored('b.jpg')], error: undefined, done: true });
+      expect(await queued()).toEqual([]);
+    });
+
+    it('a medium that a flush is sending already is left to it by a list that starts meanwhile', async () => {
+      const waiting = photo('a.jpg');
+      waiting.uploadUrl = ADDRESS;
+      await TestBed.inject(UploadQueueStore).enqueue(MEDIA_UPLOAD_QUEUE, waiting);
+      const flushed = TestBed.inject(ConnectionService).startUpload();
+      await settle();
+      const byFlush = http.expectOne(URL);
+      const outcome = watch(service.createMediafiles([waiting, photo('b.jpg')], ADDRESS));
+      await settle();
+      const byList = http.expectOne(URL);
+      expect([nameOf(byFlush), nameOf(byList)]).toEqual(['a.jpg', 'b.jpg']);
+      answer(byList);
+      answer(byFlush);
+      await settle();
+      await vi.advanceTimersByTimeAsync(2000);
+      await flushed;
+      http.expectNone(URL);
+      expect(outcome.values).toEqual([stored('b.jpg')]);
       expect(await queued()).toEqual([]);
     });
 

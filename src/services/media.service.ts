@@ -115,8 +115,7 @@ export class MediaService implements Uploader {
       const list = [...media];
       for (const medium of list) medium.uploadUrl = relativeUrl;
       return from(this.enqueueInOrder(list)).pipe(
-        switchMap(() => from(list)),
-        concatMap((medium) => this.uploadUnlessTaken(medium, relativeUrl)),
+        switchMap(() => this.uploadInTurn(list, relativeUrl)),
       );
     });
   }
@@ -150,18 +149,37 @@ export class MediaService implements Uploader {
     for (const medium of list) await this.queue.enqueue(medium);
   }
 
-  /** A flush that started meanwhile may have sent the medium, or be sending it: it goes once. */
-  private uploadUnlessTaken(medium: Media, relativeUrl: string): Observable<string> {
-    const queueId = medium.queueId;
-    if (!queueId) return this.upload(medium, relativeUrl);
-    return defer(() => {
-      const claimed = this.queueStore.claim(MEDIA_UPLOAD_QUEUE, queueId);
-      return from(claimed).pipe(
-        switchMap((waiting) => (waiting ? this.upload(medium, relativeUrl) : EMPTY)),
-        // Also when the caller leaves before the claim is settled: a claim kept would hold the medium back for good.
-        finalize(() => void claimed.then((taken) => taken && this.queueStore.markSent(MEDIA_UPLOAD_QUEUE, queueId), () => undefined)),
-      );
-    });
+  /**
+   * Takes the whole list before the first medium goes, so that a flush starting meanwhile
+   * sends none of them beside the one under way; a medium a flush has taken already is
+   * left to it. Whatever is not sent when the list stops is given back for the next flush.
+   */
+  private uploadInTurn(list: readonly Media[], relativeUrl: string): Observable<string> {
+    const held = new Set<string>();
+    let stopped = false;
+    const release = (queueId: string | undefined) => {
+      if (queueId && held.delete(queueId)) this.queueStore.markSent(MEDIA_UPLOAD_QUEUE, queueId);
+    };
+    const claimAll = async () => {
+      const taken: Media[] = [];
+      for (const medium of list) {
+        const queueId = medium.queueId;
+        if (!queueId || !(await this.queueStore.claim(MEDIA_UPLOAD_QUEUE, queueId))) continue;
+        held.add(queueId);
+        // The caller left while the claims were made: nothing of the list is sent.
+        if (stopped) release(queueId);
+        else taken.push(medium);
+      }
+      return taken;
+    };
+    return from(claimAll()).pipe(
+      switchMap((taken) => from(taken)),
+      concatMap((medium) => this.upload(medium, relativeUrl).pipe(finalize(() => release(medium.queueId)))),
+      finalize(() => {
+        stopped = true;
+        [...held].forEach(release);
+      }),
+    );
   }
 
   private async readCache(url: string): Promise<string | undefined> {
