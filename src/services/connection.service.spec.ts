@@ -183,6 +183,23 @@ describe('ConnectionService', () => {
     });
   });
 
+  it('clears its timers when it is destroyed: the reconnect, the first-state bound and the pause of a flush', async () => {
+    setUp(true);
+    await store.set(TEST_POST_QUEUE, [note('a'), note('b')]);
+    const connection = service();
+    await settle();
+    const flushed = connection.startUpload();
+    await settle();
+    takeRequests(COMMENTS_URL)[0].flush({ id: 1 });
+    await settle();
+    network.connect();
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    TestBed.resetTestingModule();
+    expect(vi.getTimerCount()).toBe(0);
+    await flushed;
+    expect(await texts()).toEqual(['b']);
+  });
+
   describe('flush', () => {
     it('sends the queues in their order, each in stored order, 1000 ms after the previous answer', async () => {
       setUp(false);

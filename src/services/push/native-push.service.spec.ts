@@ -1,3 +1,4 @@
+import { OnDestroy } from '@angular/core';
 import { PushMessage } from './push-message';
 import { BACKGROUND_MODE_PUSH_ENABLED, NativePushService } from './native-push.service';
 import { PushServiceBase } from './push-service-base';
@@ -202,6 +203,25 @@ describe('NativePushService', () => {
       expect(messaging.registrations).toHaveLength(2);
     });
 
+    it.each([
+      ['registered', true],
+      ['still registering', false],
+    ])('switched off and on again at once while %s, registers again as soon as the unregistration has ended', async (_case, registered) => {
+      const { messaging, service } = setUp();
+      service.enable = true;
+      await flush();
+      if (registered) messaging.latest.succeed();
+      messaging.latest.holdUnregister = true;
+      service.enable = false;
+      service.enable = true;
+      messaging.latest.answerUnregister();
+      await flush();
+      expect(messaging.registrations).toHaveLength(2);
+      messaging.latest.succeed();
+      expect(service.isConnected).toBe(true);
+      expect(warned('will retry connection on next interval')).toBe(false);
+    });
+
     it('during a registration unregisters with a warning and ignores the late answer', async () => {
       const { messaging, service, states } = setUp();
       service.enable = true;
@@ -241,6 +261,15 @@ describe('NativePushService', () => {
       expect(messaging.registrations).toHaveLength(0);
       expect(service.busy).toBe(false);
     });
+  });
+
+  it('stops its retry interval when it is destroyed', async () => {
+    const { messaging, service } = setUp();
+    messaging.holdPermission = true;
+    service.enable = true;
+    await flush();
+    (service as Partial<OnDestroy>).ngOnDestroy?.();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   describe('messages', () => {

@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, OnDestroy } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { BUILD_CONFIG, BuildConfig } from '../../app/build-config';
@@ -16,12 +16,14 @@ export const BACKGROUND_MODE_PUSH_ENABLED = 'native-push-workaroung-bgid';
 
 /** The connector to the platform's push-messaging service. */
 @Injectable({ providedIn: 'root' })
-export class NativePushService extends PushServiceBase {
+export class NativePushService extends PushServiceBase implements OnDestroy {
   /** The background owner held while a registration is under way. */
   static readonly BACKGROUND_MODE_REGISTRATION = 'NativePushService';
 
   /** A registration or unregistration is under way. */
   busy = false;
+  /** An unregistration is under way; when it ends while push is wanted, it registers again at once. */
+  private unregistering = false;
   private registration: PushRegistration | undefined = undefined;
   private registrationEvents: Subscription | undefined = undefined;
 
@@ -54,6 +56,7 @@ export class NativePushService extends PushServiceBase {
 
   /** Registers for the topic unless a registration runs or stands; never fails, its outcome is the connection state. */
   async connect(): Promise<void> {
+    if (this.unregistering) return;
     if (this.busy) {
       console.warn('NativePushService: can\'t keep up. plugin is busy. will retry connection on next interval.');
       return;
@@ -91,12 +94,23 @@ export class NativePushService extends PushServiceBase {
       console.warn('NativePushService: can\'t keep up. plugin is busy. may run into concurrency problems with unregistering now.');
     }
     this.busy = true;
+    this.unregistering = true;
     this.dropRegistration();
     registration
       .unregister()
       .catch((error: unknown) => console.warn('NativePushService.disconnect(): unregistering failed.', error))
-      .finally(() => (this.busy = false));
+      .finally(() => {
+        this.busy = false;
+        this.unregistering = false;
+        // Switched on again meanwhile ("none" and back to "fcm"): not only at the next tick.
+        if (this.enable) void this.connect();
+      });
     this.changeConnectionState(false);
+  }
+
+  ngOnDestroy(): void {
+    this.stopConnectionRetryInterval();
+    this.dropRegistration(true);
   }
 
   private register(): void {
