@@ -1,5 +1,6 @@
 // Prints figures and ratios; no benchmark ever fails on a number.
 import { bundleBenchmarks } from './bundle.bench';
+import { firstPaintBenchmarks } from './first-paint.bench';
 import { recordBenchmarks } from './records.bench';
 import { storeBenchmarks } from './store.bench';
 
@@ -9,7 +10,9 @@ async function main(): Promise<void> {
   console.log('');
   await storeBenchmarks();
   console.log('');
-  bundleBenchmarks();
+  const build = bundleBenchmarks();
+  console.log('');
+  await firstPaintBenchmarks(build.browserDir, build.initialGzipBytes);
 }
 
 main().catch((err) => {

@@ -6,7 +6,7 @@ import { serveStatic } from './support/static-server';
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const root = resolve(__dirname, '..');
   if (!process.env['E2E_SKIP_BUILD']) {
-    execFileSync('npx', ['ng', 'build', '--configuration', 'e2e'], { cwd: root, stdio: 'inherit' });
+    execFileSync('npm', ['run', 'build', '--', '--configuration', 'e2e'], { cwd: root, stdio: 'inherit' });
   }
   const { server, url } = await serveStatic(resolve(root, 'dist/e2e'));
   process.env['E2E_APP_URL'] = url;

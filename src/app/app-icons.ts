@@ -18,24 +18,53 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 
-/** The app's own pictures: the product, training, licence, the report types and the four tabs. */
-export const APP_ICON_NAMES = [
-  'logo',
-  'training',
-  'license',
-  'fire',
-  'drought',
-  'flood',
-  'build',
-  'locust',
-  'human',
-  'animal',
-  'plant',
-  'home-icon',
-  'add-icon',
-  'call-icon',
-  'settings-icon',
-] as const;
+import logoSvg from '../assets/icon/logo.svg';
+import trainingSvg from '../assets/icon/training.svg';
+import licenseSvg from '../assets/icon/license.svg';
+import fireSvg from '../assets/icon/fire.svg';
+import droughtSvg from '../assets/icon/drought.svg';
+import floodSvg from '../assets/icon/flood.svg';
+import buildSvg from '../assets/icon/build.svg';
+import locustSvg from '../assets/icon/locust.svg';
+import humanSvg from '../assets/icon/human.svg';
+import animalSvg from '../assets/icon/animal.svg';
+import plantSvg from '../assets/icon/plant.svg';
+import homeIconSvg from '../assets/icon/home-icon.svg';
+import addIconSvg from '../assets/icon/add-icon.svg';
+import callIconSvg from '../assets/icon/call-icon.svg';
+import settingsIconSvg from '../assets/icon/settings-icon.svg';
+
+/**
+ * The app's own pictures (the product, training, licence, the report types and the four
+ * tabs), bundled as text so that no icon waits for a request of its own.
+ */
+const OWN_ICONS: Readonly<Record<string, string>> = {
+  logo: logoSvg,
+  training: trainingSvg,
+  license: licenseSvg,
+  fire: fireSvg,
+  drought: droughtSvg,
+  flood: floodSvg,
+  build: buildSvg,
+  locust: locustSvg,
+  human: humanSvg,
+  animal: animalSvg,
+  plant: plantSvg,
+  'home-icon': homeIconSvg,
+  'add-icon': addIconSvg,
+  'call-icon': callIconSvg,
+  'settings-icon': settingsIconSvg,
+};
+
+export const APP_ICON_NAMES = Object.keys(OWN_ICONS);
+
+/**
+ * An SVG text as the data address that ionicons takes in place of a file. ionicons reads
+ * the markup straight out of the address (as its own icons carry it), so it stays unescaped.
+ */
+export function svgDataUrl(svg: string): string {
+  return `data:image/svg+xml;utf8,${svg.trim()}`;
+}
 
 let registered = false;
 
@@ -43,7 +72,7 @@ let registered = false;
 export function registerAppIcons(): void {
   if (registered) return;
   registered = true;
-  const own = Object.fromEntries(APP_ICON_NAMES.map((name) => [name, `assets/icon/${name}.svg`]));
+  const own = Object.fromEntries(Object.entries(OWN_ICONS).map(([name, svg]) => [name, svgDataUrl(svg)]));
   addIcons({
     ...own,
     'arrow-back': arrowBack,

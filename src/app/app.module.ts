@@ -1,15 +1,17 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { environment } from '../environments/environment';
 import { BUILD_CONFIG, readBuildConfig } from './build-config';
 import { PAGE_LINK_TABLE, routesFromLinks } from './page-links';
 import { RootComponent } from './root.component';
+import { provideAppTranslations } from './translation-loader';
+import { HtmlLanguage } from './html-language';
+import { KeyboardService } from '../services/keyboard.service';
+import { SharedComponentsModule } from '../components/shared-components.module';
 import { KeyValueStore } from '../services/storage/key-value-store';
 import { IdbKeyValueStore } from '../services/storage/idb-key-value-store';
 import { provideDevicePlatform } from '../services/platform/platform-providers';
@@ -22,12 +24,17 @@ import { UPLOADER_PROVIDERS } from './uploader-providers';
     BrowserModule,
     IonApp,
     IonRouterOutlet,
+    // Every page module imports it: kept in the main bundle, it is no extra chunk for the first page to wait for.
+    SharedComponentsModule,
     // The first page waits for start-up to choose it.
     RouterModule.forRoot(routesFromLinks(PAGE_LINK_TABLE), { initialNavigation: 'disabled' }),
   ],
   providers: [
     // zone.js drives change detection: answers of the server and the device services redraw the views.
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // Named here so that it is part of the main bundle: the start page asks for it, and
+    // would otherwise wait for one more chunk after its own.
+    KeyboardService,
     // The hardware back button also in a browser, where a "backbutton" event on the
     // document stands for it; nothing else in a browser sends that event.
     provideIonicAngular({ scrollPadding: false, scrollAssist: true, hardwareBackButton: true }),
@@ -35,12 +42,8 @@ import { UPLOADER_PROVIDERS } from './uploader-providers';
     { provide: BUILD_CONFIG, useFactory: () => readBuildConfig(environment) },
     { provide: KeyValueStore, useFactory: () => new IdbKeyValueStore() },
     provideHttpClient(withFetch()),
-    // A key missing from the current table shows the English text, then the key itself.
-    provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: 'assets/translation/', suffix: '.json' }),
-      fallbackLang: 'en',
-      lang: 'en',
-    }),
+    provideAppTranslations(),
+    provideAppInitializer(() => inject(HtmlLanguage).follow()),
     provideDevicePlatform(),
     provideScreenPlatform(),
     UPLOADER_PROVIDERS,

@@ -92,6 +92,32 @@ describe('PageNavigator', () => {
     expect(popovers.create).toHaveBeenCalledWith({ component: SomePage, componentProps: { listReportPage }, event: click });
     expect(overlay.present).toHaveBeenCalledTimes(2);
   });
+
+  describe('preload', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    const loaders = (...names: string[]) =>
+      Object.fromEntries(names.map((name) => [name, vi.spyOn(findLink(name), 'loadChildren').mockResolvedValue({})]));
+
+    it.each([
+      ['start', ['start']],
+      ['overview', ['overview', 'list']],
+    ])('for %s fetches the code of %j and navigates nowhere', (name, fetched) => {
+      const spies = loaders('start', 'overview', 'list');
+      const { navigator, navController } = navigatorAt('/');
+      navigator.preload(name);
+      expect(Object.entries(spies).filter(([, spy]) => spy.mock.calls.length > 0).map(([n]) => n)).toEqual(fetched);
+      expect(navController.navigateRoot).not.toHaveBeenCalled();
+      expect(navController.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it('logs code that cannot be fetched, leaving the opening itself to fail or not', async () => {
+      vi.spyOn(findLink('start'), 'loadChildren').mockRejectedValue(new Error('offline'));
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      navigatorAt('/').navigator.preload('start');
+      await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('PageNavigator.preload(): the page "start" could not be fetched', expect.any(Error)));
+    });
+  });
 });
 
 describe('parameters handed over to a pushed page', () => {

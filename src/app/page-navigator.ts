@@ -72,6 +72,19 @@ export class PageNavigator {
     return this.navigate(url, params, () => this.navController.navigateRoot(url));
   }
 
+  /**
+   * Starts fetching the code of a page (for the overview, also that of its first tab) ahead
+   * of its opening, so that it travels while start-up still runs. Opens nothing.
+   */
+  preload(name: string): void {
+    const names = name === 'overview' ? [name, TAB_LINKS[0]] : [name];
+    for (const page of names) {
+      findLink(page)
+        .loadChildren()
+        .catch((error: unknown) => console.warn(`PageNavigator.preload(): the page "${page}" could not be fetched`, error));
+    }
+  }
+
   /** Pops the top page of the innermost stack that has one beneath it; false when none has. */
   pop(): Promise<boolean> {
     return this.navController.pop();

@@ -99,6 +99,7 @@ function startUp(options: Options = {}) {
   const navigator = {
     pop: vi.fn(async () => log.push('pop') > 0),
     setRoot: vi.fn(async (name: string) => log.push(`root:${name}`) > 0),
+    preload: vi.fn(),
   };
   const settings = fakeSettings();
   const realConnection = options.connection;
@@ -152,6 +153,19 @@ describe('RootComponent start-up', () => {
     platform.makeReady();
     await root.started;
     expect(log.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [7, 'overview'],
+    [undefined, 'start'],
+  ])('with stored user %j fetches the code of %s while the platform gets ready, and opens it once ready', async (storedUserId, page) => {
+    const { root, log, platform, navigator } = startUp({ storedUserId });
+    await vi.waitFor(() => expect(navigator.preload).toHaveBeenCalledExactlyOnceWith(page));
+    expect(navigator.setRoot).not.toHaveBeenCalled();
+    expect(log).toEqual([]);
+    platform.makeReady();
+    await root.started;
+    expect(navigator.setRoot).toHaveBeenCalledExactlyOnceWith(page);
   });
 
   it('starts the tasks in order, hides the splash screen, then opens the first page', async () => {

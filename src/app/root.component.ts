@@ -74,10 +74,13 @@ export class RootComponent {
       });
     }
 
+    // Chosen while the platform gets ready, so that the first page's code is fetched meanwhile.
+    const firstPage = this.chooseRootPage();
+    void firstPage.then((page) => this.navigator.preload(page));
     await this.platform.ready();
     this.startBackgroundTasks();
     await this.splashScreen.hide().catch((error: unknown) => console.warn('RootComponent.initializeApp(): splash screen', error));
-    this.rootPage = await this.chooseRootPage();
+    this.rootPage = await firstPage;
     await this.navigator.setRoot(this.rootPage);
   }
 
