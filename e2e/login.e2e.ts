@@ -65,6 +65,7 @@ test.describe('login page', () => {
     });
     await expect(rows(page)).toHaveCount(2);
     for (const row of await rows(page).all()) await expect(row).toHaveClass(/invalidInput/);
+    await expect(login(page).locator('.login-refused')).toHaveText('The email address or the password is wrong.');
     await expect(login(page).locator('#loadingScreen')).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);
     expect(await signInRequests(standIn)).toHaveLength(1);
@@ -100,11 +101,13 @@ test.describe('login page', () => {
     await page.route(`${standIn.api}auth/sign_in.json`, (route) => route.abort('connectionrefused'));
     await typeCredentials(page, DEMO.email, DEMO.password);
     await loginButton(page).click();
-    await expect(login(page).locator('#loadingScreen')).toHaveCount(1);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Cannot fetch disasters. Are you connected to the Internet?', {
-      timeout: 30_000,
-    });
+    await expect(login(page).locator('#loadingScreen')).toHaveText('Signing in…');
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      'Could not sign in: the server cannot be reached. Check your internet connection and try again.',
+      { timeout: 30_000 },
+    );
     for (const row of await rows(page).all()) await expect(row).not.toHaveClass(/invalidInput/);
+    await expect(login(page).locator('.login-refused')).toHaveCount(0);
     await expect(login(page).locator('#loadingScreen')).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);
   });

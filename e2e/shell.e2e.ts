@@ -77,14 +77,15 @@ test.describe('first page', () => {
 });
 
 test.describe('language', () => {
-  test('German in the stored settings shows German after a reload; Skip stays English', async ({ page, appUrl }) => {
+  test('German in the stored settings shows German after a reload, Skip included', async ({ page, appUrl }) => {
     await page.goto(appUrl);
     await ready(page);
     await storeSettings(page, { language: 'de' });
     await page.reload();
     await expect(page.locator('page-start ion-button.login')).toHaveText('Anmelden');
     await expect(page.locator('page-start ion-button.signup')).toHaveText('Registrieren');
-    await expect(page.locator('page-start ion-button.skip')).toHaveText('Skip');
+    await expect(page.locator('page-start ion-button.skip')).toHaveText('Überspringen');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   });
 
   test('Lao in the stored settings shows Lao after a reload, on the start page and the tabs', async ({ page, appUrl }) => {

@@ -59,3 +59,13 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: `${SCREENS}/${name}.png` });
 }
+
+/** The shown page has entered and nothing moves any more: what is measured now stays. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('.ion-page-invisible').length === 0 &&
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.evaluate(() => document.fonts.ready);
+}

@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The tables are fetched at run time by the http loader, so the test reads the
-// very files that ship instead of importing them into the bundle.
+// Lao and German are fetched at run time, so the test reads the very files that ship.
 const TABLE_DIR = join(process.cwd(), 'src', 'assets', 'translation');
 
 type Language = 'en' | 'lo' | 'de';
@@ -60,12 +59,17 @@ const ALL_KEYS: readonly string[] = [
   'SIGNUP.PHONE', 'SIGNUP.ALREADY_REGISTERED', 'SIGNUP.WRONG_DATA', 'SIGNUP.POLICY', 'SIGNUP.DECLINED_POLICY',
   'LOGIN.USERNAME_MAIL', 'LOGIN.PASSWORD', 'LOGIN.FORGOT_PASSWORD', 'LOGIN.LOGIN', 'LOGIN.RESET_TEXT',
   'LOGIN.SUBMIT', 'LOGIN.EMAIL', 'LOGIN.WENT_WRONG', 'LOGIN.WRONG_DATA',
-  // Ours, beyond the inherited set: the feedback after a password-reset request.
+  // Ours, beyond the inherited set: the login page's feedback for a request that failed,
+  // a refusal and the wait, and the feedback after a password-reset request.
+  'LOGIN.REQUEST_FAILED', 'LOGIN.REFUSED', 'LOGIN.SIGNING_IN',
   'RESET_PASSWORD.LINK_SENT',
   'PUSH_MSG_UPDATE.FIREEVENT', 'PUSH_MSG_UPDATE.FLOODINGEVENT', 'PUSH_MSG_UPDATE.DROUGHTEVENT',
   'PUSH_MSG_UPDATE.LOCUSTEVENT', 'PUSH_MSG_UPDATE.INFRASTRUCTURALEVENT', 'PUSH_MSG_UPDATE.PLANTDISEASEEVENT',
   'PUSH_MSG_UPDATE.HUMANDISEASEEVENT', 'PUSH_MSG_UPDATE.ANIMALDISEASEEVENT',
   'UNDO',
+  // Ours: the name of a close button that shows only a cross; and the buttons of the
+  // edit-profile page, which looks these two up but the inherited tables never held them.
+  'CLOSE', 'CANCEL', 'SAVE',
   'VIEW_REPORT.PULL', 'VIEW_REPORT.FETCHING', 'VIEW_REPORT.NO_DISASTERS', 'VIEW_REPORT.NO_INTERNET',
   'VIEW_REPORT.NO_USER', 'VIEW_REPORT.VERIFY', 'VIEW_REPORT.VERIFIED', 'VIEW_REPORT.CREATED_BY',
   'VIEW_REPORT.REPORT_TIME', 'VIEW_REPORT.VERIFIED_BY', 'VIEW_REPORT.NOT_VERIFIED', 'VIEW_REPORT.NOT_SPECIFIED',
@@ -177,32 +181,6 @@ const ALL_KEYS: readonly string[] = [
   ...REPORT_PAGE_KEYS,
 ];
 
-/**
- * Keys that a table leaves out on purpose. Their look-up falls back to the English
- * text, and to the key itself where English lacks it too.
- */
-const LACKING: Readonly<Record<Language, readonly string[]>> = {
-  en: [
-    'CREATE_REPORT.OVERVIEW.CONFIRM.MESSAGE',
-    'SETTINGS_PAGE.EDIT_PROFILE.PW_INCORRECT_PROMPT.CANCEL',
-    'SETTINGS_PAGE.EDIT_PROFILE.PW_INCORRECT_PROMPT.SAVE',
-  ],
-  lo: [
-    'CREATE_REPORT.INPUTS.WINDDIRECTION.START',
-    'CREATE_REPORT.INPUTS.WINDDIRECTION.WALK',
-    'CREATE_REPORT.INPUTS.WINDDIRECTION.CLICK',
-    'CREATE_REPORT.OVERVIEW.CONFIRM.MESSAGE',
-  ],
-  de: [
-    'NO_LOCATION',
-    'START.SKIP',
-    'CREATE_REPORT.OVERVIEW.CONFIRM.SUBMIT_MESSAGE',
-    'CREATE_REPORT.OVERVIEW.CONFIRM.VERIFY_MESSAGE',
-    'SETTINGS_PAGE.LOGIN_ALERT',
-    'SETTINGS_PAGE.SETTINGS',
-  ],
-};
-
 /** Colours are read through the tables, so every language must carry the same code. */
 const STATUS_COLOUR = 'rgb(155, 192, 255)';
 const COLOURS: Readonly<Record<string, string>> = {
@@ -281,45 +259,32 @@ function readTable(language: Language): Table {
 
 const tables = Object.fromEntries(LANGUAGES.map((l) => [l, readTable(l)])) as Record<Language, Table>;
 
-function expectedKeys(language: Language): string[] {
-  const lacking = new Set(LACKING[language]);
-  return ALL_KEYS.filter((k) => !lacking.has(k));
-}
-
-/** What a user sees for a key: the current table, else English, else the key. */
-function shown(language: Language, key: string): string {
-  return tables[language].texts.get(key) ?? tables.en.texts.get(key) ?? key;
-}
-
 const LAO_LETTER = /[\u0E81-\u0EAE\u0EDC-\u0EDF]/;
 
 describe('translation tables', () => {
   describe('the key list', () => {
-    // 310 inherited keys, those of ours marked in the list, 18 of the report pages and 13 of the cards.
-    it('holds 345 distinct keys, none of them the branch of another', () => {
-      expect(ALL_KEYS).toHaveLength(345);
-      expect(new Set(ALL_KEYS).size).toBe(345);
+    // 310 inherited keys, "CANCEL" and "SAVE" that the inherited tables lacked, those of ours
+    // marked in the list, 18 of the report pages and 13 of the cards.
+    it('holds 351 distinct keys, none of them the branch of another', () => {
+      expect(ALL_KEYS).toHaveLength(351);
+      expect(new Set(ALL_KEYS).size).toBe(351);
       const branches = ALL_KEYS.filter((k) => ALL_KEYS.some((other) => other.startsWith(`${k}.`)));
       expect(branches).toEqual([]);
     });
+  });
 
-    it.each([
-      ['en', 342],
-      ['lo', 341],
-      ['de', 339],
-    ] as const)('leaves %s with %i keys, each lacking key one of the list', (language, size) => {
-      expect(expectedKeys(language)).toHaveLength(size);
-      expect(LACKING[language].filter((k) => !ALL_KEYS.includes(k))).toEqual([]);
-    });
+  it('gives the three tables the same keys, so no language falls back to English', () => {
+    const keys = (language: Language) => [...tables[language].texts.keys()].sort();
+    expect(keys('lo')).toEqual(keys('en'));
+    expect(keys('de')).toEqual(keys('en'));
   });
 
   describe.each(LANGUAGES)('%s.json', (language) => {
     const { texts } = tables[language];
 
-    it('holds exactly the listed keys minus the ones it lacks', () => {
-      const expected = expectedKeys(language);
-      const missing = expected.filter((k) => !texts.has(k));
-      const extra = [...texts.keys()].filter((k) => !expected.includes(k));
+    it('holds exactly the listed keys', () => {
+      const missing = ALL_KEYS.filter((k) => !texts.has(k));
+      const extra = [...texts.keys()].filter((k) => !ALL_KEYS.includes(k));
       expect({ missing, extra }).toEqual({ missing: [], extra: [] });
     });
 
@@ -377,17 +342,13 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['de', 'START.SKIP', 'Skip'],
-    ['de', 'CREATE_REPORT.OVERVIEW.CONFIRM.SUBMIT_MESSAGE', 'Do you want to submit this report?'],
+    ['de', 'START.SKIP', 'Überspringen'],
     ['de', 'SETTINGS_PAGE.LANGUAGE', 'Sprache'],
-    ['lo', 'CREATE_REPORT.INPUTS.WINDDIRECTION.START', 'Start tracking'],
-    ['lo', 'CREATE_REPORT.OVERVIEW.CONFIRM.MESSAGE', 'CREATE_REPORT.OVERVIEW.CONFIRM.MESSAGE'],
-    ['en', 'SETTINGS_PAGE.EDIT_PROFILE.PW_INCORRECT_PROMPT.SAVE', 'SETTINGS_PAGE.EDIT_PROFILE.PW_INCORRECT_PROMPT.SAVE'],
+    ['lo', 'CREATE_REPORT.INPUTS.WINDDIRECTION.START', 'ເລີ່ມວັດແທກ'],
     ['en', 'OVERVIEW.MEDIA.YES', 'Images added ({{amount}})'],
     ['en', 'UNDO', 'UNDO'],
-    ['lo', 'CANCEL', 'CANCEL'],
-    ['de', 'SAVE', 'SAVE'],
-  ] as const)('in %s shows %s as "%s"', (language, key, text) => {
-    expect(shown(language, key)).toBe(text);
+    ['de', 'SAVE', 'Speichern'],
+  ] as const)('in %s holds %s as "%s"', (language, key, text) => {
+    expect(tables[language].texts.get(key)).toBe(text);
   });
 });

@@ -3,6 +3,19 @@ import { Component, Input, booleanAttribute } from '@angular/core';
 import { PageNavigator } from '../../app/page-navigator';
 import { SettingsService } from '../../services/settings.service';
 
+/** What each icon word of the section face shows, as a translation key. */
+const ICON_LABELS: Readonly<Record<string, string>> = {
+  fire: 'FIRE.MENU_TITLE',
+  drought: 'DROUGHT.MENU_TITLE',
+  flood: 'FLOOD.MENU_TITLE',
+  build: 'INFR.MENU_TITLE',
+  locust: 'LOCUST.MENU_TITLE',
+  human: 'DISEASE.HUMAN.MENU_TITLE',
+  animal: 'DISEASE.ANIMAL.MENU_TITLE',
+  plant: 'DISEASE.PLANT.MENU_TITLE',
+  license: 'SETTINGS_PAGE.ABOUT_US',
+};
+
 /**
  * The top bar of a page. The section face (back button, section title, type icon) for
  * pages on top of another; the home face (logo and wordmark, or the training face) for
@@ -34,6 +47,11 @@ export class NavbarComponent {
    */
   get trainingMode(): boolean {
     return this.settingsService.isReady() && this.settingsService.instant()?.trainingMode === true;
+  }
+
+  /** The name of the picture at the end of the section face, for those who cannot see it. */
+  get iconLabel(): string | null {
+    return this.title && Object.hasOwn(ICON_LABELS, this.title) ? ICON_LABELS[this.title] : null;
   }
 
   get sectionTitle(): string {

@@ -21,9 +21,12 @@ const TEXTS = {
     PASSWORD: 'Password',
     WENT_WRONG: 'Something went wrong',
     WRONG_DATA: 'Please check your login data',
+    REQUEST_FAILED: 'Could not sign in: the server cannot be reached.',
+    REFUSED: 'The email address or the password is wrong.',
+    SIGNING_IN: 'Signing in…',
   },
   SETTINGS_PAGE: { LOGIN: 'Log in' },
-  VIEW_REPORT: { NO_INTERNET: 'No internet connection' },
+  CLOSE: 'Close',
 };
 
 const ANN = { mail: 'ann@example.la', password: 'secret-1' };
@@ -125,7 +128,8 @@ describe('LoginPage', () => {
 
   const toastTexts = () => toasts.toasts.map((t) => t.message);
   const rows = (): HTMLElement[] => [...fixture.nativeElement.querySelectorAll('ion-item')];
-  const overlay = () => fixture.nativeElement.querySelector('#loadingScreen');
+  const overlay = () => fixture.nativeElement.querySelector('#loadingScreen') as HTMLElement | null;
+  const refusalText = () => (fixture.nativeElement.querySelector('.login-refused') as HTMLElement | null)?.textContent?.trim() ?? null;
 
   beforeEach(() => {
     AuthenticationService.resetState();
@@ -148,10 +152,11 @@ describe('LoginPage', () => {
       expect(rows().map((r) => r.classList.contains('invalidInput'))).toEqual([false, false]);
     });
 
-    it('shows the red marking at once after a sign-in elsewhere was refused', async () => {
+    it('shows the red marking and the refusal at once after a sign-in elsewhere was refused', async () => {
       AuthenticationService.credentialsFailed = true;
       await build();
       expect(rows().map((r) => r.classList.contains('invalidInput'))).toEqual([true, true]);
+      expect(refusalText()).toBe('The email address or the password is wrong.');
     });
 
     it.each([
@@ -225,7 +230,10 @@ describe('LoginPage', () => {
       page.loginFailed = true;
       await tapLogin();
       expect(page.isChecking).toBe(true);
-      expect(overlay()).not.toBeNull();
+      // The overlay says what it waits for, and says it to a screen reader too.
+      expect(overlay()?.textContent?.trim()).toBe('Signing in…');
+      expect(overlay()?.getAttribute('role')).toBe('status');
+      expect(refusalText()).toBeNull();
       expect(navigator.push).not.toHaveBeenCalled();
 
       await answer('accepted');
@@ -235,11 +243,12 @@ describe('LoginPage', () => {
       expect(toasts.toasts).toEqual([]);
     });
 
-    it('marks a refusal in red and says nothing more', async () => {
+    it('marks a refusal in red and says so under the form, without a toast', async () => {
       await tapLogin();
       await answer('refused');
       expect(overlay()).toBeNull();
       expect(rows().map((r) => r.classList.contains('invalidInput'))).toEqual([true, true]);
+      expect(refusalText()).toBe('The email address or the password is wrong.');
       expect(toasts.toasts).toEqual([]);
       expect(navigator.push).not.toHaveBeenCalled();
     });
@@ -249,6 +258,8 @@ describe('LoginPage', () => {
       await answer('refused');
       await tapLogin();
       expect(users.checks).toHaveLength(2);
+      // A new attempt takes back what was said of the last one.
+      expect(refusalText()).toBeNull();
       await answer('accepted');
       expect(page.loginFailed).toBe(false);
       expect(page.mail).toBe(ANN.mail);
@@ -291,15 +302,16 @@ describe('LoginPage', () => {
     ['page mode', {}],
     ['modal mode', { navParams: { isModal: true } }],
   ] as const)('a check that could not be made, in %s', (_, setup) => {
-    it('shows the no-internet toast and no red marking, even one shown before', async () => {
+    it('says that signing in failed, not that the credentials are wrong, even after a refusal before', async () => {
       const modal = fakeModal();
       AuthenticationService.credentialsFailed = true;
       await build({ ...setup, modal });
       type(ANN.mail, ANN.password);
       await tapLogin();
       await answer('failed');
-      expect(toastTexts()).toEqual(['No internet connection']);
+      expect(toastTexts()).toEqual(['Could not sign in: the server cannot be reached.']);
       expect(page.loginFailed).toBe(false);
+      expect(refusalText()).toBeNull();
       expect(rows().map((r) => r.classList.contains('invalidInput'))).toEqual([false, false]);
       expect(navigator.push).not.toHaveBeenCalled();
       expect(modal.dismiss).not.toHaveBeenCalled();

@@ -32,6 +32,8 @@ export class LoginPage implements OnDestroy {
   isChecking = false;
   /** Shows the red marking; already set when the last sign-in anywhere in the app was refused. */
   loginFailed = AuthenticationService.credentialsFailed;
+  /** The server refused the credentials: said in words under the form, beside the red marking. */
+  refused = AuthenticationService.credentialsFailed;
   readonly mailRegex = mailRegex;
 
   private modalMode = false;
@@ -145,6 +147,7 @@ export class LoginPage implements OnDestroy {
 
   private check(handlers: CheckHandlers): void {
     const mail = this.typedMail();
+    this.refused = false;
     if (!this.inputPasses(mail)) {
       this.loginFailed = true;
       void this.createToast('LOGIN.WRONG_DATA');
@@ -164,13 +167,14 @@ export class LoginPage implements OnDestroy {
     this.isChecking = false;
     // A check that could not be made says nothing about the credentials: no red marking.
     this.loginFailed = result === 'refused';
+    this.refused = result === 'refused';
     // The answer comes from outside the view's own events: have the view redrawn.
     this.changeDetector.markForCheck();
     if (!this.shown) return;
     try {
       if (result === 'accepted') await handlers.accepted();
       else if (result === 'refused') await handlers.refused();
-      else await this.createToast('VIEW_REPORT.NO_INTERNET');
+      else await this.createToast('LOGIN.REQUEST_FAILED');
     } catch (error: unknown) {
       console.warn('LoginPage.apply(): could not leave the page', error);
     }

@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { SCREENS, settled, skipToOverview, tabButtons } from './support/app';
+
+interface LabelBox {
+  text: string;
+  /** Within the window and within its own tab button, with no text running past the label. */
+  whole: boolean;
+}
+
+/** Where each tab label lies against the window and its tab button. */
+function labelBoxes(page: Page): Promise<LabelBox[]> {
+  return tabButtons(page).evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const label = button.querySelector('ion-label') as HTMLElement;
+      const text = label.getBoundingClientRect();
+      const tab = button.getBoundingClientRect();
+      const inWindow = text.left >= 0 && text.right <= window.innerWidth && text.bottom <= window.innerHeight;
+      // The tab button cuts what runs past it; the label itself lets its glyphs overflow.
+      const inTab =
+        text.left >= tab.left - 0.5 &&
+        text.right <= tab.right + 0.5 &&
+        text.top >= tab.top &&
+        text.top + label.scrollHeight <= tab.bottom + 0.5;
+      const noOverflow = label.scrollWidth <= label.clientWidth + 1;
+      return { text: label.textContent?.trim() ?? '', whole: inWindow && inTab && noOverflow };
+    }),
+  );
+}
+
+test.describe('tab bar labels', () => {
+  for (const language of ['en', 'de', 'lo'] as const) {
+    for (const width of [320, 390]) {
+      test(`are whole in ${language} at ${width} px`, async ({ page, appUrl }) => {
+        await page.setViewportSize({ width, height: 740 });
+        await skipToOverview(page, appUrl, language === 'en' ? undefined : language);
+        await expect(page.locator('html')).toHaveAttribute('lang', language);
+        await expect(tabButtons(page)).toHaveCount(4);
+        await settled(page);
+        const boxes = await labelBoxes(page);
+        expect(boxes.filter((b) => b.text === '')).toEqual([]);
+        expect(boxes.filter((b) => !b.whole)).toEqual([]);
+        await page.locator('page-overview nav').screenshot({ path: `${SCREENS}/tabbar-${language}-${width}.png` });
+      });
+    }
+  }
+});
