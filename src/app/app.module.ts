@@ -10,6 +10,7 @@ import { PAGE_LINK_TABLE, routesFromLinks } from './page-links';
 import { RootComponent } from './root.component';
 import { provideAppTranslations } from './translation-loader';
 import { HtmlLanguage } from './html-language';
+import { provideOfflineWorker } from './offline-worker';
 import { KeyboardService } from '../services/keyboard.service';
 import { SharedComponentsModule } from '../components/shared-components.module';
 import { KeyValueStore } from '../services/storage/key-value-store';
@@ -44,6 +45,7 @@ import { UPLOADER_PROVIDERS } from './uploader-providers';
     provideHttpClient(withFetch()),
     provideAppTranslations(),
     provideAppInitializer(() => inject(HtmlLanguage).follow()),
+    provideOfflineWorker(),
     provideDevicePlatform(),
     provideScreenPlatform(),
     UPLOADER_PROVIDERS,

@@ -21,11 +21,11 @@ describe('buildConfigFrom', () => {
   });
 
   it('lets start-up flags point a development build elsewhere', () => {
-    const c = buildConfigFrom(dev, JSON.stringify({ serverIP: '127.0.0.1', restApiPort: 4567, forcePhone: true }));
-    expect([c.serverIP, c.restApiPort, c.forcePhone, c.apiScheme]).toEqual(['127.0.0.1', 4567, true, 'http']);
+    const c = buildConfigFrom(dev, JSON.stringify({ serverIP: '127.0.0.1', restApiPort: 4567, forcePhone: true, offlineWorker: true }));
+    expect([c.serverIP, c.restApiPort, c.forcePhone, c.offlineWorker, c.apiScheme]).toEqual(['127.0.0.1', 4567, true, true, 'http']);
   });
 
-  it.each(['{', '"text"', 'null', '{"restApiPort":"80","forcePhone":"yes"}'])('ignores unusable flags %s', (text) => {
+  it.each(['{', '"text"', 'null', '{"restApiPort":"80","forcePhone":"yes","offlineWorker":1}'])('ignores unusable flags %s', (text) => {
     expect(buildConfigFrom(dev, text)).toEqual(buildConfigFrom(dev, null));
   });
 

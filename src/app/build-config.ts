@@ -17,6 +17,11 @@ export interface BuildConfig {
   /** Count as a phone (native platform) although running in a browser. */
   forcePhone: boolean;
   /**
+   * Register the offline worker also in a non-production build (production web builds
+   * always do), so that a test can try the production behaviour against a stand-in.
+   */
+  offlineWorker?: boolean;
+  /**
    * The push project's sender identifier; always set from the build. Optional only so that
    * configurations written by hand for tests need not name it.
    */
@@ -51,6 +56,7 @@ export function buildConfigFrom(env: BuildEnvironment, flagsText: string | null)
   if (typeof f['restApiPort'] === 'number') config.restApiPort = f['restApiPort'];
   if (typeof f['tileUrl'] === 'string') config.tileUrl = f['tileUrl'];
   if (f['forcePhone'] === true) config.forcePhone = true;
+  if (f['offlineWorker'] === true) config.offlineWorker = true;
   return config;
 }
 
