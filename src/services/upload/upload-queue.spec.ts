@@ -98,6 +98,34 @@ describe('UploadQueue', () => {
       expect(await queued()).toEqual([]);
     });
 
+    it('sends the queue id as the idempotency key: the same entry sent again keeps it, a changed record has its own', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const note = new TestNote('first');
+      watch(uploader.upload(note, 'comments.json'));
+      await settle();
+      const first = http.expectOne(URL);
+      expect(first.request.headers.get('Idempotency-Key')).toBe(note.queueId);
+      expect(note.queueId).toBeTruthy();
+      first.flush({ error: 'down' }, { status: 503, statusText: 'Unavailable' });
+      await settle();
+
+      watch(uploader.upload(note, 'comments.json'));
+      await settle();
+      const again = http.expectOne(URL);
+      expect(again.request.headers.get('Idempotency-Key')).toBe(first.request.headers.get('Idempotency-Key'));
+      again.flush({ error: 'down' }, { status: 503, statusText: 'Unavailable' });
+      await settle();
+
+      note.text = 'second';
+      watch(uploader.upload(note, 'comments.json'));
+      await settle();
+      const changed = http.expectOne(URL);
+      expect(changed.request.headers.get('Idempotency-Key')).toBe(note.queueId);
+      expect(changed.request.headers.get('Idempotency-Key')).not.toBe(first.request.headers.get('Idempotency-Key'));
+      changed.flush({ id: 3 });
+      await settle();
+    });
+
     it('removes the entry that was sent although the follow-up changed the record', async () => {
       const queues = TestBed.inject(UploadQueues);
       const queue = queues.queue<TestNote, TestNote>({
@@ -262,7 +290,9 @@ describe('UploadQueue', () => {
       const writes = store.writes.length;
       watch(queue.upload(note, 'x.json'));
       await settle();
-      http.expectOne(TEST_BASE_URL + 'fixed/address.json').flush({ ok: true });
+      const request = http.expectOne(TEST_BASE_URL + 'fixed/address.json');
+      expect(request.request.headers.get('Idempotency-Key')).toBe(note.queueId);
+      request.flush({ ok: true });
       await settle();
       expect(await queued()).toEqual([]);
       expect(store.writes.length).toBe(writes + 1);

@@ -33,6 +33,8 @@ import { REFUSED_STATUSES, UploadRefusedError } from './upload-answers';
  *   provideUploader({ order: 3, queueKey: 'COMMENT_UPLOAD_QUEUE', rebuild: Comment, uploader: CommentService })
  */
 
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
 /** An upload request without an answer after this long fails like any other; the record stays queued. */
 export const UPLOAD_TIMEOUT_MS = 180000;
 
@@ -120,7 +122,7 @@ export class UploadQueue<T extends QueueableRecord & object, R> {
           if (id) deps.store.markSending(spec.queueKey, id);
           return deps.apiProvider.getBaseUrl().pipe(take(1));
         }),
-        switchMap((base) => this.send(base, record, relativeUrl)),
+        switchMap((base) => this.send(base, record, relativeUrl, queueId)),
         finalize(() => deps.backgroundService.setEnabled(false, spec.backgroundOwner)),
         catchError((error: unknown) => this.failed(record, queueId, error)),
       );
@@ -161,13 +163,18 @@ export class UploadQueue<T extends QueueableRecord & object, R> {
     }
   }
 
-  private send(base: string, record: T, relativeUrl: string): Observable<unknown> {
+  /**
+   * The request carries the entry's queue id as its idempotency key: sent again after a
+   * stop between the server's answer and the entry's removal, it is the same upload, and
+   * a server that knows the key answers as it did the first time instead of making a
+   * second record.
+   */
+  private send(base: string, record: T, relativeUrl: string, queueId: string | undefined): Observable<unknown> {
     const path = this.spec.requestPath ? this.spec.requestPath(relativeUrl) : relativeUrl;
+    let headers = this.deps.authHttp.createAuthorizationHeaders();
+    if (queueId) headers = headers.set(IDEMPOTENCY_KEY_HEADER, queueId);
     return this.deps.http
-      .request<unknown>(this.spec.method, base + path, {
-        body: this.spec.body(record),
-        headers: this.deps.authHttp.createAuthorizationHeaders(),
-      })
+      .request<unknown>(this.spec.method, base + path, { body: this.spec.body(record), headers })
       .pipe(limitedTo(UPLOAD_TIMEOUT_MS));
   }
 
