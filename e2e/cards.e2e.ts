@@ -32,6 +32,15 @@ async function next(page: Page): Promise<void> {
   await expect(forward(page).or(back(page)).first()).toBeVisible();
 }
 
+/** Steps on with the forward arrow until the card with this title is on screen. */
+async function stepTo(page: Page, title: string): Promise<Locator> {
+  for (let i = 0; i < 8; i++) {
+    if ((await activeSlide(page).locator('h2.card-title').first().textContent())?.trim() === title) return activeSlide(page);
+    await next(page);
+  }
+  throw new Error(`no card "${title}" ahead`);
+}
+
 async function activeIndex(page: Page): Promise<number> {
   return slides(page).evaluateAll((all) => all.findIndex((s) => s.classList.contains('swiper-slide-active')));
 }
@@ -78,10 +87,7 @@ test.describe('the card row of a new report', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(HERE);
     await openCreatePage(page, appUrl);
-    await next(page);
-    await next(page);
-    const card = activeSlide(page);
-    await expect(card.locator('h2.card-title')).toHaveText('Location');
+    const card = await stepTo(page, 'Location');
     await expect(card.locator('.alert-icon')).toBeVisible();
     const map = card.locator('.leaflet-container');
     await expect(map).toBeVisible();
@@ -92,20 +98,22 @@ test.describe('the card row of a new report', () => {
     await expect(card.locator('.alert-icon')).toHaveCount(0);
 
     // A swipe over the card does not move the row while the location card is shown.
+    const locationIndex = await activeIndex(page);
     await swipe(page, 'left', card.locator('.card-header'));
     await page.waitForTimeout(400);
-    expect(await activeIndex(page)).toBe(2);
+    expect(await activeIndex(page)).toBe(locationIndex);
 
     await next(page);
-    const tappedPlace = await activeSlide(page).locator('.summary-row').nth(2).locator('.row-value').textContent();
+    const placeRow = activeSlide(page).locator('.summary-row', { hasText: 'Location' }).locator('.row-value');
+    const tappedPlace = await placeRow.textContent();
     expect(tappedPlace).toMatch(/^\d+\.\d+ \d+\.\d+$/);
     expect(tappedPlace).not.toBe('17.97 102.6');
 
     await back(page).click();
-    await expect.poll(() => activeIndex(page)).toBe(2);
+    await expect.poll(() => activeIndex(page)).toBe(locationIndex);
     await card.locator('ion-button.right-here').click();
     await next(page);
-    await expect(activeSlide(page).locator('.summary-row').nth(2).locator('.row-value')).toHaveText('17.97 102.6');
+    await expect(placeRow).toHaveText('17.97 102.6');
   });
 
   test('refuses a submission until every card was opened, then confirms it with two buttons', async ({ page, appUrl, standIn, context }) => {
@@ -120,12 +128,11 @@ test.describe('the card row of a new report', () => {
     await reject.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(reject).toHaveCount(0);
 
-    await next(page);
-    await activeSlide(page).locator('ion-textarea textarea').fill('The rice fields have had no rain for six weeks.');
-    await next(page);
-    await activeSlide(page).locator('ion-button.right-here').click();
-    await expect(activeSlide(page).locator('.leaflet-marker-icon')).toHaveCount(1);
-    await next(page);
+    await (await stepTo(page, 'Additional Information')).locator('ion-textarea textarea').fill('The rice fields have had no rain for six weeks.');
+    const place = await stepTo(page, 'Location');
+    await place.locator('ion-button.right-here').click();
+    await expect(place.locator('.leaflet-marker-icon')).toHaveCount(1);
+    await stepTo(page, 'Disaster Overview');
     await expect(submit).toHaveClass(/submit-active/);
     await expect(activeSlide(page).locator('.row-alert')).toHaveCount(0);
     await screenshot(page, 'card-overview-en');
@@ -156,7 +163,7 @@ test('a report is read on the same cards, opening on the overview slide', async 
   });
   await expect(page).toHaveURL(/\/view\/drought\/7\/cards-overview$/);
   await expect(slides(page).first().locator('overviewCard, .summary').first()).toBeVisible();
-  await expect(activeSlide(page).locator('.summary-row')).toHaveCount(3);
+  await expect(activeSlide(page).locator('.summary-row')).toHaveCount(5);
   await expect(activeSlide(page).locator('.card-header')).toHaveCount(0);
   await expect(container(page).locator('ion-fab-button')).toHaveCount(0);
   await expect(back(page)).toHaveCount(0);
@@ -168,8 +175,10 @@ test('a report is read on the same cards, opening on the overview slide', async 
   const textarea = activeSlide(page).locator('ion-textarea textarea');
   await expect(textarea).toHaveValue('Wells are dry in three villages.');
   await expect(textarea).toHaveAttribute('readonly', '');
-  await next(page);
-  await expect(activeSlide(page).locator('location-viewer .leaflet-marker-icon')).toHaveCount(1, { timeout: 5000 });
+  await expect((await stepTo(page, 'Contact')).locator('.add-contact-button')).toHaveCount(0);
+  await expect((await stepTo(page, 'Media Files')).locator('.media-hint')).toHaveText('No images uploaded');
+  await expect(activeSlide(page).locator('.add-media')).toHaveCount(0);
+  await expect((await stepTo(page, 'Location')).locator('location-viewer .leaflet-marker-icon')).toHaveCount(1, { timeout: 5000 });
   await expect(activeSlide(page).locator('ion-button.right-here')).toHaveCount(0);
 });
 
@@ -179,12 +188,146 @@ test('phone-size looks of the common cards, in English and Lao', async ({ page, 
   for (const language of ['en', 'lo'] as const) {
     await openCreatePage(page, appUrl, language === 'en' ? undefined : language);
     await screenshot(page, `card-time-${language}`);
-    await next(page);
-    await screenshot(page, `card-info-${language}`);
+    for (const name of ['info', 'contact', 'media']) {
+      await next(page);
+      await screenshot(page, `card-${name}-${language}`);
+    }
     await next(page);
     await expect(activeSlide(page).locator('.leaflet-container')).toBeVisible();
     await screenshot(page, `card-location-${language}`);
     await next(page);
     await screenshot(page, `card-overview-${language}`);
   }
+});
+
+test.describe('contact persons', () => {
+  test('are added, edited (Cancel keeps the old values), removed and restored with UNDO', async ({ page, appUrl }) => {
+    await openCreatePage(page, appUrl);
+    const card = await stepTo(page, 'Contact');
+    const names = card.locator('.contact-row .contact-name');
+    await card.locator('.add-contact-button').click();
+
+    const editor = page.locator('ion-modal contact-edit');
+    const save = editor.locator('ion-button.save-button');
+    await expect(save).toHaveAttribute('disabled', '');
+    await editor.locator('.first-name input').fill('Bounmy');
+    await editor.locator('.last-name input').fill('Keo');
+    await editor.locator('.phone input').fill('020 555');
+    await expect(save).toHaveAttribute('disabled', '');
+    await editor.locator('.mail input').fill('bounmy@example.la ');
+    await expect(save).not.toHaveAttribute('disabled', '');
+    await screenshot(page, 'contact-edit-en');
+    await save.click();
+    await expect(page.locator('ion-modal contact-edit')).toHaveCount(0);
+    await expect(names).toHaveText(['Bounmy Keo']);
+
+    await card.locator('.contact-row').first().click();
+    await expect(editor.locator('.first-name input')).toHaveValue('Bounmy');
+    await editor.locator('.first-name input').fill('Somsak');
+    await editor.locator('ion-button.close-button').click();
+    await expect(page.locator('ion-modal contact-edit')).toHaveCount(0);
+    await expect(names).toHaveText(['Bounmy Keo']);
+
+    await card.locator('.contact-row').first().click();
+    await editor.locator('.last-name input').fill('Keomany');
+    // The enter key in a field saves a valid form.
+    await editor.locator('.last-name input').press('Enter');
+    await expect(page.locator('ion-modal contact-edit')).toHaveCount(0);
+    await expect(names).toHaveText(['Bounmy Keomany']);
+
+    await card.locator('.contact-row').first().click();
+    await editor.locator('ion-button.delete-button').click();
+    await expect(names).toHaveCount(0);
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText('Removed Contact');
+    await toast.locator('button', { hasText: 'UNDO' }).click();
+    await expect(names).toHaveText(['Bounmy Keomany']);
+    await screenshot(page, 'card-contact-filled-en');
+  });
+});
+
+test.describe('media', () => {
+  const FILES = 'e2e/support/files';
+
+  test('a PNG and a PDF are attached through the file chooser; the PNG is kept as JPEG and opens in the viewer; removal and UNDO work', async ({
+    page,
+    appUrl,
+  }) => {
+    await openCreatePage(page, appUrl);
+    const card = await stepTo(page, 'Media Files');
+    await expect(card.locator('.media-hint')).toHaveText('Add pictures if possible.');
+    await card.locator('ion-fab-button.add-media').click();
+    const chooser = page.waitForEvent('filechooser');
+    await card.locator('ion-fab-button.file-button').click();
+    await (await chooser).setFiles([`${FILES}/field.png`, `${FILES}/water-report.pdf`]);
+    await expect(card.locator('.media-cell')).toHaveCount(2);
+    await expect(card.locator('.image-cell img.thumbnail')).toHaveAttribute('src', /^data:image\/jpeg;base64,\/9j\//);
+    await expect(card.locator('.pdf-cell .media-name')).toHaveText('water-report.pdf');
+    await expect(card.locator('.image-cell')).toHaveAttribute('aria-label', 'field.jpg');
+    await screenshot(page, 'card-media-filled-en');
+
+    // A document not yet uploaded opens from memory in a new tab of its own kind.
+    const popup = page.waitForEvent('popup');
+    await card.locator('.pdf-cell').click();
+    const tab = await popup;
+    expect(tab.url()).toMatch(/^blob:/);
+    await tab.close();
+    await page.bringToFront();
+
+    await card.locator('.image-cell').click();
+    const viewer = page.locator('ion-modal.image-viewer-modal');
+    await expect(viewer.locator('img.viewer-image')).toHaveAttribute('src', /^data:image\/jpeg/);
+    await expect(container(page).locator('.cards-layout')).toHaveClass(/pager-hidden/);
+    await expect(forward(page)).toHaveCount(0);
+    await expect(viewer).toHaveClass(/show-modal/);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'media-viewer-en');
+    await viewer.locator('ion-button.viewer-close').click();
+    await expect(viewer).toHaveCount(0);
+    await expect(container(page).locator('.cards-layout')).not.toHaveClass(/pager-hidden/);
+    await expect(forward(page)).toBeVisible();
+
+    // Media are appended as their reading ends: the picture, made JPEG first, may come second.
+    const imageAt = await card.locator('.media-cell').evaluateAll((cells) => cells.findIndex((c) => c.classList.contains('image-cell')));
+    await card.locator('.image-cell').click();
+    await viewer.locator('ion-button.viewer-delete').click();
+    await expect(card.locator('.media-cell')).toHaveCount(1);
+    await expect(container(page).locator('.cards-layout')).not.toHaveClass(/pager-hidden/);
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText('Removed Media File');
+    await toast.locator('button', { hasText: 'UNDO' }).click();
+    await expect(card.locator('.media-cell')).toHaveCount(2);
+    await expect(card.locator('.media-cell').nth(imageAt)).toHaveClass(/image-cell/);
+
+    await stepTo(page, 'Disaster Overview');
+    await expect(activeSlide(page).locator('.summary-row', { hasText: 'Media Files' }).locator('.row-value')).toHaveText('Images added (2)');
+  });
+
+  test('a file of another kind is refused with a toast that names the accepted kinds', async ({ page, appUrl }) => {
+    await openCreatePage(page, appUrl);
+    const card = await stepTo(page, 'Media Files');
+    await card.locator('ion-fab-button.add-media').click();
+    const chooser = page.waitForEvent('filechooser');
+    await card.locator('ion-fab-button.file-button').click();
+    await (await chooser).setFiles([`${FILES}/notes.txt`]);
+    await expect(page.locator('ion-toast.media-refused')).toContainText('Only photos (JPEG, PNG), PDF documents and MP4 videos can be added.');
+    await expect(card.locator('.media-cell')).toHaveCount(0);
+  });
+
+  test.describe('on a phone', () => {
+    test.use({ devFlags: { forcePhone: true } });
+
+    test('the add button offers the camera and the library; a picture from the library is attached as JPEG', async ({ page, appUrl }) => {
+      await openCreatePage(page, appUrl);
+      const card = await stepTo(page, 'Media Files');
+      await card.locator('ion-fab-button.add-media').click();
+      await expect(card.locator('ion-fab-button.camera-button')).toBeVisible();
+      await expect(card.locator('ion-fab-button.file-button')).toHaveCount(0);
+      const chooser = page.waitForEvent('filechooser');
+      await card.locator('ion-fab-button.library-button').click();
+      await (await chooser).setFiles([`${FILES}/field.png`]);
+      await expect(card.locator('.image-cell img.thumbnail')).toHaveAttribute('src', /^data:image\/jpeg;base64,\/9j\//);
+      await expect(card.locator('.image-cell')).toHaveAttribute('aria-label', 'Picture');
+    });
+  });
 });

@@ -12,10 +12,17 @@ import { SlideRowFactory } from '../components/cards/container/slide-row';
 import { DeviceLocation } from '../services/device-location';
 import { MediaService } from '../services/media.service';
 import { AppPlatform } from '../services/platform/app-platform';
+import { CameraPort } from '../services/platform/camera';
+import { ImageEncoder } from '../services/platform/image-encoder';
+import { SystemBrowser } from '../services/platform/system-browser';
 import { OnScreenKeyboard } from '../services/platform/keyboard';
 import { SettingsService } from '../services/settings.service';
 import { UserService } from '../services/user.service';
 import { FakeAlertController } from './fakes/fake-alert-controller';
+import { FakeCamera } from './fakes/fake-camera';
+import { FakeImageEncoder } from './fakes/fake-image-encoder';
+import { FakeModalController } from './fakes/fake-modal';
+import { FakeSystemBrowser } from './fakes/fake-system-browser';
 import { FakeAppPlatform } from './fakes/fake-app-platform';
 import { FakeDeviceLocation } from './fakes/fake-device-location';
 import { FakeKeyboard } from './fakes/fake-keyboard';
@@ -91,7 +98,10 @@ export interface CardTestBed {
   positions: FakeDeviceLocation;
   users: FakeUserService;
   translate: TranslateService;
-  modals: { create: ReturnType<typeof vi.fn> };
+  modals: FakeModalController;
+  camera: FakeCamera;
+  browser: FakeSystemBrowser;
+  encoder: FakeImageEncoder;
 }
 
 /**
@@ -111,7 +121,10 @@ export function setUpCardTestBed(options: CardTestBedOptions = {}): CardTestBed 
     positions: new FakeDeviceLocation(),
     users: new FakeUserService(),
     translate: undefined as unknown as TranslateService,
-    modals: { create: vi.fn() },
+    modals: new FakeModalController(),
+    camera: new FakeCamera(),
+    browser: new FakeSystemBrowser(),
+    encoder: new FakeImageEncoder(),
   };
   const settingsReady = options.settingsReady ?? true;
   TestBed.configureTestingModule({
@@ -125,6 +138,9 @@ export function setUpCardTestBed(options: CardTestBedOptions = {}): CardTestBed 
       { provide: AlertController, useValue: bed.alerts },
       { provide: ToastController, useValue: bed.toasts },
       { provide: ModalController, useValue: bed.modals },
+      { provide: CameraPort, useValue: bed.camera },
+      { provide: SystemBrowser, useValue: bed.browser },
+      { provide: ImageEncoder, useValue: bed.encoder },
       { provide: OnScreenKeyboard, useValue: bed.keyboard },
       { provide: AppPlatform, useValue: bed.platform },
       { provide: MediaService, useValue: bed.media },

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import {
   IonButton,
   IonButtons,
@@ -8,29 +8,51 @@ import {
   IonDatetime,
   IonFab,
   IonFabButton,
+  IonFabList,
   IonHeader,
   IonIcon,
+  IonInput,
   IonItem,
   IonLabel,
   IonList,
   IonModal,
   IonTextarea,
+  IonTitle,
+  IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedComponentsModule } from '../shared-components.module';
+import { ContactEdit } from '../contact-edit/contact-edit.component';
 import { CardContent } from './card-content/card-content.component';
+import { ContactCard } from './contact/contact-card.component';
 import { registerCardIcons } from './card-icons';
 import { DisasterCardsContainer } from './container/disaster-cards-container.component';
 import { SlideRowFactory } from './container/slide-row';
 import { SwiperSlideRowFactory } from './container/swiper-slide-row';
 import { InfoCard } from './info/info-card.component';
 import { LocationCard } from './location/location-card.component';
+import { MediaCard } from './media/media-card.component';
+import { ImageViewer } from './media-picker/image-viewer.component';
+import { MediaPicker } from './media-picker/media-picker.component';
 import { LocationViewer } from './location/location-viewer.component';
 import { OccurtimeCard } from './occurtime/occurtime-card.component';
 import { OverviewCard } from './overview/overview-card.component';
 
-const CARDS = [CardContent, DisasterCardsContainer, OccurtimeCard, InfoCard, LocationCard, LocationViewer, OverviewCard];
+const CARDS = [
+  CardContent,
+  DisasterCardsContainer,
+  OccurtimeCard,
+  InfoCard,
+  ContactCard,
+  ContactEdit,
+  MediaCard,
+  MediaPicker,
+  ImageViewer,
+  LocationCard,
+  LocationViewer,
+  OverviewCard,
+];
 
 /**
  * The card frame, the container, the cards, pickers and viewers of the report pages. Every
@@ -42,6 +64,7 @@ const CARDS = [CardContent, DisasterCardsContainer, OccurtimeCard, InfoCard, Loc
   imports: [
     CommonModule,
     FormsModule,
+    ReactiveFormsModule,
     TranslatePipe,
     SharedComponentsModule,
     IonButton,
@@ -50,13 +73,17 @@ const CARDS = [CardContent, DisasterCardsContainer, OccurtimeCard, InfoCard, Loc
     IonDatetime,
     IonFab,
     IonFabButton,
+    IonFabList,
     IonHeader,
     IonIcon,
+    IonInput,
     IonItem,
     IonLabel,
     IonList,
     IonModal,
     IonTextarea,
+    IonTitle,
+    IonToolbar,
   ],
   exports: [...CARDS, SharedComponentsModule],
   providers: [{ provide: SlideRowFactory, useClass: SwiperSlideRowFactory }],

@@ -94,6 +94,8 @@ describe('DisasterCardsContainer', () => {
   const shown = () => frames().map((f) => f.show);
   const element = (): HTMLElement => fixture.nativeElement;
   const redraw = () => fixture.detectChanges();
+  const lastSlide = () => row.length() - 1;
+  const locationIndex = () => cards().findIndex((c) => c.hostElement.tagName.toLowerCase() === 'location');
   /** Opens every card once, as a user stepping through with the arrows, and comes back to the overview. */
   function visitAll(): void {
     for (let i = 0; i < row.length(); i++) row.slideTo(i);
@@ -103,33 +105,29 @@ describe('DisasterCardsContainer', () => {
   describe('order of the slides', () => {
     it('in create mode: the page\'s cards, the common cards, the overview last; numbered from 0', async () => {
       await open();
-      expect(slideTags()).toEqual(['test-card', 'test-card', 'occurtime', 'info', 'location', 'overviewcard']);
-      expect(cards().map((c) => c.hostElement.tagName.toLowerCase())).toEqual(['test-card', 'test-card', 'occurtime', 'info', 'location']);
-      expect(frames().map((f) => [f.uid, f.isFirst, f.isLast])).toEqual([
-        [0, true, false],
-        [1, false, false],
-        [2, false, false],
-        [3, false, false],
-        [4, false, true],
-      ]);
+      expect(slideTags()).toEqual(['test-card', 'test-card', 'occurtime', 'info', 'contact', 'media', 'location', 'overviewcard']);
+      expect(cards().map((c) => c.hostElement.tagName.toLowerCase())).toEqual(['test-card', 'test-card', 'occurtime', 'info', 'contact', 'media', 'location']);
+      expect(frames().map((f) => [f.uid, f.isFirst, f.isLast])).toEqual(
+        [0, 1, 2, 3, 4, 5, 6].map((i) => [i, i === 0, i === 6]),
+      );
     });
 
     it('in view mode: the overview first, then the same cards', async () => {
       await open({ mode: true });
-      expect(slideTags()).toEqual(['overviewcard', 'test-card', 'test-card', 'occurtime', 'info', 'location']);
-      expect(frames().map((f) => f.uid)).toEqual([0, 1, 2, 3, 4]);
+      expect(slideTags()).toEqual(['overviewcard', 'test-card', 'test-card', 'occurtime', 'info', 'contact', 'media', 'location']);
+      expect(frames().map((f) => f.uid)).toEqual([0, 1, 2, 3, 4, 5, 6]);
     });
 
     it('keeps the create order while the page has not set the mode', async () => {
       await open({ mode: null });
       expect(container.isReadOnly).toBeNull();
-      expect(slideTags()).toEqual(['test-card', 'test-card', 'occurtime', 'info', 'location', 'overviewcard']);
-      expect(shown()).toEqual([false, false, false, false, false]);
+      expect(slideTags()).toEqual(['test-card', 'test-card', 'occurtime', 'info', 'contact', 'media', 'location', 'overviewcard']);
+      expect(shown()).toEqual(Array(7).fill(false));
     });
 
     it('starts a page without cards of its own (drought) on the time card', async () => {
       await open({ ownCards: [] });
-      expect(slideTags()).toEqual(['occurtime', 'info', 'location', 'overviewcard']);
+      expect(slideTags()).toEqual(['occurtime', 'info', 'contact', 'media', 'location', 'overviewcard']);
       expect(cards()[0].card.show).toBe(true);
       expect(cards()[0].hostElement.tagName.toLowerCase()).toBe('occurtime');
     });
@@ -152,21 +150,21 @@ describe('DisasterCardsContainer', () => {
       host.disaster.readOnly = false;
       fixture.detectChanges();
       container = host.disaster;
-      expect(cards().map((c) => c.readOnly)).toEqual([true, false, false, false, false]);
+      expect(cards().map((c) => c.readOnly)).toEqual([true, ...Array(6).fill(false)]);
       expect(element().querySelectorAll('.test-body')[0].textContent).toBe('read');
       expect(element().querySelectorAll('.test-body')[1].textContent).toBe('edit');
     });
 
     it('in create mode shows the first card, which counts as opened, with "card0" in the address', async () => {
       await open({ path: '/overview/create/create/drought/card3' });
-      expect(shown()).toEqual([true, false, false, false, false]);
+      expect(shown()).toEqual([true, ...Array(6).fill(false)]);
       expect(frames()[0].opened).toBe(true);
       expect(bed.location.path()).toBe('/overview/create/create/drought/card0');
     });
 
     it('in view mode shows no card: the overview slide is on screen', async () => {
       await open({ mode: true });
-      expect(shown()).toEqual([false, false, false, false, false]);
+      expect(shown()).toEqual(Array(7).fill(false));
       expect(row.active).toBe(0);
       expect(bed.location.path()).toBe('/overview/list/view/drought/7/cards-overview');
     });
@@ -180,7 +178,7 @@ describe('DisasterCardsContainer', () => {
       row.slideTo(3);
       expect(events).toEqual(['0:false', '3:true']);
       expect(bed.location.path()).toBe('/overview/create/create/drought/card3');
-      row.slideTo(5);
+      row.slideTo(lastSlide());
       expect(events.slice(2)).toEqual(['3:false']);
       expect(bed.location.path()).toBe('/overview/create/create/drought/cards-overview');
       row.slideTo(4);
@@ -227,19 +225,20 @@ describe('DisasterCardsContainer', () => {
 
     it('locks swiping while a card that asks for it is shown in create mode; the arrows still move the row', async () => {
       await open();
-      row.slideTo(4);
-      expect(cards()[4].card.lockSlider).toBe(true);
+      const location = locationIndex();
+      row.slideTo(location);
+      expect(cards()[location].card.lockSlider).toBe(true);
       expect(row.swipesLocked).toBe(true);
-      expect(row.swipeTo(5)).toBe(false);
+      expect(row.swipeTo(location + 1)).toBe(false);
       container.swipeBack();
-      expect(row.active).toBe(3);
+      expect(row.active).toBe(location - 1);
       expect(row.swipesLocked).toBe(false);
       expect(row.swipeTo(2)).toBe(true);
     });
 
     it('does not lock swiping for such a card in view mode', async () => {
       await open({ mode: true });
-      row.slideTo(5);
+      row.slideTo(locationIndex() + 1);
       expect(row.swipesLocked).toBe(false);
     });
   });
@@ -257,7 +256,7 @@ describe('DisasterCardsContainer', () => {
       redraw();
       expect(row.active).toBe(1);
       expect(arrows()).toEqual({ back: true, forward: true });
-      row.slideTo(5);
+      row.slideTo(lastSlide());
       redraw();
       expect(arrows()).toEqual({ back: true, forward: false });
     });
@@ -268,7 +267,7 @@ describe('DisasterCardsContainer', () => {
       row.swipeTo(1);
       redraw();
       expect(arrows()).toEqual({ back: true, forward: true });
-      row.slideTo(5);
+      row.slideTo(lastSlide());
       redraw();
       expect(arrows()).toEqual({ back: true, forward: false });
     });
@@ -381,7 +380,7 @@ describe('DisasterCardsContainer', () => {
       await open();
       const button = () => element().querySelector('ion-fab-button.submit-button') as HTMLElement;
       expect(button().classList.contains('submit-active')).toBe(false);
-      row.slideTo(5);
+      row.slideTo(lastSlide());
       redraw();
       expect(button().classList.contains('submit-active')).toBe(true);
       expect(button().getAttribute('aria-label')).toBe('Submit the report');

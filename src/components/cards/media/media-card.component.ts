@@ -1,0 +1,30 @@
+import { Component, DoCheck } from '@angular/core';
+
+import type { Media } from '../../../models';
+import { AbstractDisasterCard, provideDisasterCard } from '../abstract-disaster-card';
+
+/** The media card: photos, videos and documents of the report, on the media picker. */
+@Component({
+  selector: 'media',
+  standalone: false,
+  templateUrl: './media-card.component.html',
+  providers: [provideDisasterCard(() => MediaCard)],
+})
+export class MediaCard extends AbstractDisasterCard implements DoCheck {
+  /** What a report being read without media shows: one list, so the binding stays the same. */
+  readonly noMedia: Media[] = [];
+
+  /** A report read without a list of media still gets one to add to. */
+  ngDoCheck(): void {
+    if (this.disasterEvent && this.readOnly !== true && !Array.isArray(this.disasterEvent.mediaFiles)) this.disasterEvent.mediaFiles = [];
+  }
+
+  get amount(): number {
+    const media = this.disasterEvent?.mediaFiles;
+    return Array.isArray(media) ? media.length : 0;
+  }
+
+  getOverviewValue(): string {
+    return this.amount > 0 ? 'OVERVIEW.MEDIA.YES' : 'OVERVIEW.MEDIA.NO';
+  }
+}

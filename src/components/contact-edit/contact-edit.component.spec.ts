@@ -1,0 +1,181 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/standalone';
+
+import { ContactPerson, DisasterEvent, DroughtEvent, Individual } from '../../models';
+import { setUpCardTestBed } from '../../testing/card-test-bed';
+import { ContactEdit, ContactEditData } from './contact-edit.component';
+
+const contact = (fields: Partial<ContactPerson>) => Object.assign(new ContactPerson(), fields);
+const VALID = { firstname: 'Bo', lastname: 'Lee', mail: 'bo@example.la', phone: '' };
+
+describe('ContactEdit', () => {
+  let fixture: ComponentFixture<ContactEdit>;
+  let editor: ContactEdit;
+  let dismiss: ReturnType<typeof vi.fn>;
+  let report: DisasterEvent;
+
+  async function open(data: ContactEditData): Promise<void> {
+    dismiss = vi.fn(async () => true);
+    setUpCardTestBed({ providers: [{ provide: ModalController, useValue: { dismiss } }] });
+    await TestBed.compileComponents();
+    fixture = TestBed.createComponent(ContactEdit);
+    editor = fixture.componentInstance;
+    Object.assign(editor, data);
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    report = new DroughtEvent();
+    report.contactPersons = [contact({ id: 3, firstname: 'Ana', lastname: 'Vong', phone: '020 555', mail: '' }), contact(VALID)];
+  });
+
+  afterEach(() => fixture?.destroy());
+
+  const element = (): HTMLElement => fixture.nativeElement;
+  const saveButton = () => element().querySelector('ion-button.save-button') as HTMLIonButtonElement;
+  function fill(values: Partial<typeof VALID>): void {
+    editor.auth.patchValue(values);
+    fixture.detectChanges();
+  }
+
+  describe('the form rules', () => {
+    it.each([
+      ['firstname', 'Ana', true],
+      ['firstname', 'Ana_', true],
+      ['firstname', 'ອານາ', true],
+      ['firstname', 'Ana Lee', true],
+      ['firstname', ' Ana', false],
+      ['firstname', 'Ana1', false],
+      ['firstname', 'A'.repeat(51), false],
+      ['firstname', '', false],
+      ['lastname', 'Vong', true],
+      ['lastname', '', false],
+      ['phone', '', true],
+      ['phone', '020 555', true],
+      ['phone', '020-555', true],
+      ['phone', '+856 20', false],
+      ['phone', '020 55 12', false],
+      ['phone', 'call 7', false],
+      ['mail', 'bo@example.la', true],
+      ['mail', ' bo@example.la ', true],
+      ['mail', '   ', false],
+      ['mail', 'bo@example', false],
+      ['mail', '', false],
+    ] as const)('%s "%s" passes: %s', async (name, value, passes) => {
+      await open({ readOnly: false, disasterEvent: report });
+      fill({ ...VALID, [name]: value });
+      expect(editor.auth.get(name)!.valid).toBe(passes);
+    });
+  });
+
+  describe('adding', () => {
+    it('starts invalid with Save disabled, until first name, last name and mail are valid; the phone may stay empty', async () => {
+      await open({ readOnly: false, disasterEvent: report });
+      expect(editor.isEdit).toBe(false);
+      expect(editor.auth.valid).toBe(false);
+      expect(saveButton().disabled).toBe(true);
+      fill({ firstname: 'Mai', lastname: 'Sy' });
+      expect(saveButton().disabled).toBe(true);
+      fill({ mail: 'mai@example.la' });
+      expect(saveButton().disabled).toBe(false);
+      expect(element().querySelector('ion-button.cancel-button')).not.toBeNull();
+      expect(element().querySelector('ion-button.delete-button')).toBeNull();
+    });
+
+    it('appends the new contact on Save, with the mail trimmed, and closes without data', async () => {
+      await open({ readOnly: false, disasterEvent: report });
+      fill({ firstname: 'Mai', lastname: 'Sy', mail: ' mai@example.la ' });
+      (element().querySelector('form') as HTMLFormElement).dispatchEvent(new Event('submit'));
+      expect(report.contactPersons).toHaveLength(3);
+      expect(report.contactPersons[2]).toMatchObject({ firstname: 'Mai', lastname: 'Sy', mail: 'mai@example.la', phone: '' });
+      expect(dismiss).toHaveBeenCalledWith();
+    });
+
+    it('Cancel closes and saves nothing, whatever the form holds', async () => {
+      await open({ readOnly: false, disasterEvent: report });
+      fill({ firstname: 'Mai', lastname: 'Sy', mail: 'mai@example.la' });
+      (element().querySelector('ion-button.cancel-button') as HTMLElement).click();
+      expect(report.contactPersons).toHaveLength(2);
+      expect(dismiss).toHaveBeenCalledWith();
+    });
+
+    it('saves nothing while the form is invalid', async () => {
+      await open({ readOnly: false, disasterEvent: report });
+      fill({ firstname: 'Mai' });
+      editor.saveContact(editor.auth.getRawValue());
+      expect(report.contactPersons).toHaveLength(2);
+      expect(dismiss).not.toHaveBeenCalled();
+    });
+
+    it('marks a name left wrong once it has been touched', async () => {
+      await open({ readOnly: false, disasterEvent: report });
+      expect(element().querySelector('.first-name.error-border')).toBeNull();
+      editor.auth.get('firstname')!.markAsTouched();
+      fixture.detectChanges();
+      expect(element().querySelector('.first-name.error-border')).not.toBeNull();
+      expect(element().querySelector('.mail.error-border')).toBeNull();
+    });
+  });
+
+  describe('editing', () => {
+    it('fills the form from the contact at the index and offers Delete', async () => {
+      await open({ readOnly: false, disasterEvent: report, contactToEdit: 0 });
+      expect(editor.isEdit).toBe(true);
+      expect(editor.indexToEdit).toBe(0);
+      expect(editor.auth.getRawValue()).toEqual({ firstname: 'Ana', lastname: 'Vong', mail: '', phone: '020 555' });
+      expect(element().querySelector('ion-button.delete-button')).not.toBeNull();
+    });
+
+    it('works on a copy: what is typed reaches the report only through Save, at the contact\'s index', async () => {
+      await open({ readOnly: false, disasterEvent: report, contactToEdit: 0 });
+      const stored = report.contactPersons[0];
+      fill({ firstname: 'Anna', mail: 'anna@example.la' });
+      expect(stored.firstname).toBe('Ana');
+      editor.saveContact(editor.auth.getRawValue());
+      expect(report.contactPersons).toHaveLength(2);
+      expect(report.contactPersons[0]).toMatchObject({ id: 3, firstname: 'Anna', lastname: 'Vong', mail: 'anna@example.la' });
+      expect(stored.firstname).toBe('Ana');
+    });
+
+    it('leaves the stored contact as it was when closed without Save', async () => {
+      await open({ readOnly: false, disasterEvent: report, contactToEdit: 0 });
+      fill({ firstname: 'Anna' });
+      (element().querySelector('ion-button.close-button') as HTMLElement).click();
+      expect(report.contactPersons[0].firstname).toBe('Ana');
+      expect(dismiss).toHaveBeenCalledWith();
+    });
+
+    it('asks the card to remove it on Delete and changes nothing itself', async () => {
+      await open({ readOnly: false, disasterEvent: report, contactToEdit: 1 });
+      (element().querySelector('ion-button.delete-button') as HTMLElement).click();
+      expect(dismiss).toHaveBeenCalledWith({ index: 1 });
+      expect(report.contactPersons).toHaveLength(2);
+    });
+
+    it('submits with the enter key through a submit button that is disabled with the form', async () => {
+      await open({ readOnly: false, disasterEvent: report, contactToEdit: 1 });
+      const enter = element().querySelector('button.enter-submit') as HTMLButtonElement;
+      expect(enter.form).toBe(element().querySelector('form'));
+      expect(enter.disabled).toBe(false);
+      fill({ mail: 'nope' });
+      expect(enter.disabled).toBe(true);
+    });
+  });
+
+  describe('showing', () => {
+    it('shows the reporter in three rows, without a form', async () => {
+      const reporter = Object.assign(new Individual(), { id: 4, firstname: 'Ana', lastname: 'Vong', phone: '020 555', mail: 'ana@example.la' });
+      await open({ readOnly: true, reporter });
+      expect(element().querySelector('form')).toBeNull();
+      const rows = Array.from(element().querySelectorAll('.view-row span')).map((e) => e.textContent?.trim());
+      expect(rows).toEqual(['Ana Vong', '020 555', 'ana@example.la']);
+      expect(editor.contactPerson).toBeInstanceOf(ContactPerson);
+    });
+
+    it('shows a contact of a report being read, without a form', async () => {
+      await open({ readOnly: true, disasterEvent: report, contactToEdit: 0 });
+      expect(element().querySelector('form')).toBeNull();
+      expect(element().querySelector('.name-row span')?.textContent?.trim()).toBe('Ana Vong');
+    });
+  });
+});
