@@ -1,6 +1,6 @@
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 
@@ -17,6 +17,8 @@ import { KeyValueStore } from '../services/storage/key-value-store';
 import { IdbKeyValueStore } from '../services/storage/idb-key-value-store';
 import { provideDevicePlatform } from '../services/platform/platform-providers';
 import { provideScreenPlatform } from '../services/platform/screen-providers';
+import { sessionInterceptor } from '../services/session.service';
+import { SignInPrompt } from './sign-in-prompt';
 import { UPLOADER_PROVIDERS } from './uploader-providers';
 
 @NgModule({
@@ -42,10 +44,12 @@ import { UPLOADER_PROVIDERS } from './uploader-providers';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: BUILD_CONFIG, useFactory: () => readBuildConfig(environment) },
     { provide: KeyValueStore, useFactory: () => new IdbKeyValueStore() },
-    provideHttpClient(withFetch()),
+    // Authorised requests answered 401 tell the session watch, which asks the user to sign in again.
+    provideHttpClient(withFetch(), withInterceptors([sessionInterceptor])),
     provideAppTranslations(),
     provideAppInitializer(() => inject(HtmlLanguage).follow()),
     provideOfflineWorker(),
+    provideAppInitializer(() => inject(SignInPrompt).start()),
     provideDevicePlatform(),
     provideScreenPlatform(),
     UPLOADER_PROVIDERS,

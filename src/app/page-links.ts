@@ -1,6 +1,7 @@
 import { Route, Routes } from '@angular/router';
 
 import { HANDED_OVER, takeHandedOverParams } from './handed-over-params';
+import { askForSignInWhenSignedOut } from './sign-in-prompt';
 
 /** A page of the app: its link name, URL segment and the lazily loaded page module. */
 export interface PageLink {
@@ -112,8 +113,18 @@ export function findLink(name: string, links: readonly PageLink[] = PAGE_LINK_TA
   return found;
 }
 
+/** Pages that send on the user's behalf: opened while the sign-in is gone, they ask for it. */
+function sendsForUser(name: string): boolean {
+  return name.startsWith('create-') || name === 'edit-profile';
+}
+
 function routeOf(l: PageLink): Route {
-  return { path: l.segment, loadChildren: l.loadChildren as Route['loadChildren'], resolve: { [HANDED_OVER]: takeHandedOverParams } };
+  return {
+    path: l.segment,
+    loadChildren: l.loadChildren as Route['loadChildren'],
+    resolve: { [HANDED_OVER]: takeHandedOverParams },
+    ...(sendsForUser(l.name) ? { canActivate: [askForSignInWhenSignedOut] } : {}),
+  };
 }
 
 /**

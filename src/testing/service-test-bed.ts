@@ -44,7 +44,7 @@ export interface ServiceTestBedOptions {
   buildConfig?: Partial<BuildConfig>;
   /** Real HTTP (fetch) instead of the testing back end. */
   realHttp?: boolean;
-  /** Interceptors of the real HTTP client, e.g. to watch when requests run. */
+  /** Interceptors of the HTTP client, e.g. to watch when requests run. */
   interceptors?: HttpInterceptorFn[];
   providers?: Provider[];
 }
@@ -75,7 +75,7 @@ export function setUpServiceTestBed(options: ServiceTestBedOptions = {}): Servic
     providers: [
       options.realHttp
         ? provideHttpClient(withFetch(), withInterceptors(options.interceptors ?? []))
-        : [provideHttpClient(), provideHttpClientTesting()],
+        : [provideHttpClient(withInterceptors(options.interceptors ?? [])), provideHttpClientTesting()],
       provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
       { provide: BUILD_CONFIG, useValue: { ...TEST_BUILD_CONFIG, ...options.buildConfig } },
       { provide: KeyValueStore, useValue: store },

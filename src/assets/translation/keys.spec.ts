@@ -29,6 +29,9 @@ const REPORT_PAGE_KEYS: readonly string[] = [
   'CREATE_REPORT.INPUTS.WINDDIRECTION.NO_POSITION',
 ];
 
+/** Ours: the prompt to sign in again when the sign-in of an earlier run is gone. */
+const SESSION_KEYS: readonly string[] = ['SESSION.SIGNED_OUT', 'SESSION.LOG_IN'];
+
 /** Every key that the app knows, in the order of the English table. */
 const ALL_KEYS: readonly string[] = [
   'FIRE.MENU_TITLE', 'FIRE.COLOR',
@@ -179,6 +182,7 @@ const ALL_KEYS: readonly string[] = [
   'REPORTS_OVERVIEW.REPORTED_NIL', 'REPORTS_OVERVIEW.CONFIRMED', 'REPORTS_OVERVIEW.CONFIRMED_NIL',
   'REPORTS_OVERVIEW.FINISHED', 'REPORTS_OVERVIEW.FINISHED_NIL',
   ...REPORT_PAGE_KEYS,
+  ...SESSION_KEYS,
 ];
 
 /** Colours are read through the tables, so every language must carry the same code. */
@@ -264,10 +268,10 @@ const LAO_LETTER = /[\u0E81-\u0EAE\u0EDC-\u0EDF]/;
 describe('translation tables', () => {
   describe('the key list', () => {
     // 310 inherited keys, "CANCEL" and "SAVE" that the inherited tables lacked, those of ours
-    // marked in the list, 18 of the report pages and 13 of the cards.
-    it('holds 351 distinct keys, none of them the branch of another', () => {
-      expect(ALL_KEYS).toHaveLength(351);
-      expect(new Set(ALL_KEYS).size).toBe(351);
+    // marked in the list, 18 of the report pages, 13 of the cards and 2 of the sign-in prompt.
+    it('holds 353 distinct keys, none of them the branch of another', () => {
+      expect(ALL_KEYS).toHaveLength(353);
+      expect(new Set(ALL_KEYS).size).toBe(353);
       const branches = ALL_KEYS.filter((k) => ALL_KEYS.some((other) => other.startsWith(`${k}.`)));
       expect(branches).toEqual([]);
     });
