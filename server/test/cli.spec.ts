@@ -29,7 +29,8 @@ describe('the server process', () => {
 
   const launch = (args: string[]) =>
     new Promise<{ process: ChildProcess; url: string }>((done, fail) => {
-      const proc = spawn(process.execPath, [resolve(root, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts', ...args], { cwd: root });
+      // One process: tsx as a loader, not its command-line wrapper, whose server child would outlive a SIGKILL.
+      const proc = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', ...args], { cwd: root });
       child = proc;
       let out = '';
       proc.stdout.on('data', (chunk: Buffer) => {
@@ -57,6 +58,8 @@ describe('the server process', () => {
     const killed = exited(first.process);
     first.process.kill('SIGKILL');
     await killed;
+    // Nothing of it is left answering.
+    await expect(fetch(`${first.url}/api/v1/disaster_events.json`)).rejects.toThrow();
 
     const second = await launch(['--port', '0', '--data', data]);
     const ids = (await new Client(second.url).reports()).json.map((r: { disaster_event_id: number }) => r.disaster_event_id);
