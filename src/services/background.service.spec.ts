@@ -4,9 +4,11 @@ import { firstValueFrom } from 'rxjs';
 import { FakeAppPlatform } from '../testing/fakes/fake-app-platform';
 import { FakeBackgroundExecution } from '../testing/fakes/fake-background-execution';
 import { setUpServiceTestBed, settle } from '../testing/service-test-bed';
-import { BackgroundService } from './background.service';
+import { TranslateService } from '@ngx-translate/core';
+
+import { BACKGROUND_UNAVAILABLE_NOTE, BackgroundService } from './background.service';
 import { BackgroundExecution } from './platform/background-execution';
-import { BACKGROUND_UNAVAILABLE, WebBackgroundExecution } from './platform/web-background-execution';
+import { WebBackgroundExecution } from './platform/web-background-execution';
 
 const ENGLISH_NOTICE = { title: 'Listening for nearby disasters…', text: 'Open tessaryN App', hidden: true, silent: true };
 
@@ -60,30 +62,44 @@ describe('BackgroundService', () => {
 
   describe('without background execution (a browser)', () => {
     let warn: ReturnType<typeof vi.spyOn>;
+    let info: ReturnType<typeof vi.spyOn>;
     let web: WebBackgroundExecution;
 
     beforeEach(() => {
       warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
       web = new WebBackgroundExecution();
       setUp([{ provide: BackgroundExecution, useValue: web }]);
     });
 
-    afterEach(() => warn.mockRestore());
+    afterEach(() => vi.restoreAllMocks());
 
-    it('setEnabled warns and keeps its owner set', async () => {
+    it('says once, as information, that there is no background execution, and keeps its owner set', async () => {
       const service = TestBed.inject(BackgroundService);
       service.setEnabled(true, 'DISASTER_EVENT_UPLOAD');
+      service.setEnabled(false, 'DISASTER_EVENT_UPLOAD');
+      service.setEnabled(true, 'COMMENT_UPLOAD');
+      await settle();
+      TestBed.inject(TranslateService).use('en');
       await settle();
       expect(service.isEnabled()).toBe(true);
-      expect(warn).toHaveBeenCalledWith('BackgroundService.setEnabled() failed.', expect.objectContaining({ message: BACKGROUND_UNAVAILABLE }));
+      expect(warn).not.toHaveBeenCalled();
+      expect(info.mock.calls).toEqual([[BACKGROUND_UNAVAILABLE_NOTE]]);
       expect(web.requests.map((r) => r.kind)).toContain('enable');
     });
 
-    it('init warns and asks for nothing after the first refusal; the language is still followed', async () => {
+    it('init asks for nothing after the first refusal; the language is still followed', async () => {
       TestBed.inject(BackgroundService);
       await settle();
-      expect(warn).toHaveBeenCalledWith('BackgroundService.init() failed.', expect.anything());
       expect(web.requests.map((r) => r.kind)).toEqual(['onActivate']);
+    });
+
+    it('other failures are still warnings', async () => {
+      const service = TestBed.inject(BackgroundService);
+      web.enable = () => Promise.reject(new Error('plugin crashed'));
+      service.setEnabled(true, 'DISASTER_EVENT_UPLOAD');
+      await settle();
+      expect(warn).toHaveBeenCalledWith('BackgroundService.setEnabled() failed.', expect.objectContaining({ message: 'plugin crashed' }));
     });
   });
 

@@ -3,10 +3,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, firstValueFrom, map, take } from 'rxjs';
 
 import { AppPlatform, BackButtonRegistration, DEFAULT_BACK_BUTTON_PRIORITY } from './platform/app-platform';
-import { BackgroundExecution, BackgroundNotice } from './platform/background-execution';
+import { BackgroundExecution, BackgroundNotice, BackgroundUnavailableError } from './platform/background-execution';
 
 export const BACKGROUND_TITLE_KEY = 'BACKGROUND_MODE.TITLE';
 export const BACKGROUND_BODY_KEY = 'BACKGROUND_MODE.BODY';
+/** Said once where the platform has no background execution. */
+export const BACKGROUND_UNAVAILABLE_NOTE = 'BackgroundService: background execution is not available here; the app works while it is open.';
 
 /**
  * Keeps the app running in the background while any owner (an upload, the push
@@ -21,6 +23,7 @@ export class BackgroundService implements OnDestroy {
   private languageSubscription: Subscription | null = null;
   private removeActivateListener: (() => void) | null = null;
   private destroyed = false;
+  private unavailableNoted = false;
 
   constructor(
     private readonly platform: AppPlatform,
@@ -29,7 +32,7 @@ export class BackgroundService implements OnDestroy {
   ) {
     void this.platform.ready().then(
       () => (this.destroyed ? undefined : this.init()),
-      (error: unknown) => console.warn('BackgroundService.init() failed.', error),
+      (error: unknown) => this.failed('init', error),
     );
   }
 
@@ -40,7 +43,7 @@ export class BackgroundService implements OnDestroy {
     const isEnabled = this.enabledBy.size > 0;
     if (wasEnabled === isEnabled) return;
     const switched = isEnabled ? this.backgroundExecution.enable() : this.backgroundExecution.disable();
-    switched.catch((error: unknown) => console.warn('BackgroundService.setEnabled() failed.', error));
+    switched.catch((error: unknown) => this.failed('setEnabled', error));
   }
 
   isEnabled(): boolean {
@@ -58,7 +61,7 @@ export class BackgroundService implements OnDestroy {
     this.backButton = this.platform.registerBackButton(DEFAULT_BACK_BUTTON_PRIORITY, () => {
       this.backgroundExecution
         .moveToBackground()
-        .catch((error: unknown) => console.warn('BackgroundService.updateBackButton() failed.', error));
+        .catch((error: unknown) => this.failed('updateBackButton', error));
     });
   }
 
@@ -81,11 +84,11 @@ export class BackgroundService implements OnDestroy {
       this.removeActivateListener = await this.backgroundExecution.onActivate(() => {
         this.backgroundExecution
           .disableWebViewOptimizations()
-          .catch((error: unknown) => console.warn('BackgroundService.init() failed.', error));
+          .catch((error: unknown) => this.failed('init', error));
       });
       await this.backgroundExecution.setDefaults(await firstValueFrom(this.getPluginConfig()));
     } catch (error) {
-      console.warn('BackgroundService.init() failed.', error);
+      this.failed('init', error);
     }
     if (this.destroyed || this.languageSubscription) return;
     this.languageSubscription = this.translate.onLangChange.subscribe(() => void this.applyLanguage());
@@ -105,7 +108,18 @@ export class BackgroundService implements OnDestroy {
       await this.backgroundExecution.setDefaults(notice);
       await this.backgroundExecution.configure(notice);
     } catch (error) {
-      console.warn('BackgroundService.init() failed.', error);
+      this.failed('init', error);
     }
+  }
+
+  /** A platform without background execution is no fault: one line of information, not a warning with a trace per call. */
+  private failed(method: string, error: unknown): void {
+    if (!(error instanceof BackgroundUnavailableError)) {
+      console.warn(`BackgroundService.${method}() failed.`, error);
+      return;
+    }
+    if (this.unavailableNoted) return;
+    this.unavailableNoted = true;
+    console.info(BACKGROUND_UNAVAILABLE_NOTE);
   }
 }

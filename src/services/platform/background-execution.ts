@@ -6,10 +6,20 @@ export interface BackgroundNotice {
   silent: boolean;
 }
 
+export const BACKGROUND_UNAVAILABLE = 'Background execution is not available on this platform.';
+
+/** The refusal of a platform that has no background execution at all (a browser): expected there, no fault. */
+export class BackgroundUnavailableError extends Error {
+  constructor() {
+    super(BACKGROUND_UNAVAILABLE);
+    this.name = 'BackgroundUnavailableError';
+  }
+}
+
 /**
  * Keeps the app running while it is in the background. Also the DI token: provide an
- * implementation under this class. Every operation rejects where the platform has no
- * background execution.
+ * implementation under this class. Every operation rejects with a BackgroundUnavailableError
+ * where the platform has no background execution.
  */
 export abstract class BackgroundExecution {
   abstract enable(): Promise<void>;

@@ -52,6 +52,11 @@ export interface PushRegistration {
  * under this class.
  */
 export abstract class PushMessaging {
+  /** Whether this platform has push messaging for the app at all; where not, push stays off without asking anyone. */
+  isAvailable(): boolean {
+    return true;
+  }
+
   /** Whether the app may receive push messages; asks the user where the platform wants that. */
   abstract hasPermission(): Promise<boolean>;
   abstract register(options: PushRegistrationOptions): PushRegistration;

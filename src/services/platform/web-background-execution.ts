@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 
-import { BackgroundExecution, BackgroundNotice } from './background-execution';
+import { BackgroundExecution, BackgroundNotice, BackgroundUnavailableError } from './background-execution';
+
+export { BACKGROUND_UNAVAILABLE } from './background-execution';
 
 export type BackgroundRequest =
   | { kind: 'enable' }
@@ -11,8 +13,6 @@ export type BackgroundRequest =
   | { kind: 'disableWebViewOptimizations' }
   | { kind: 'setDefaults'; notice: BackgroundNotice }
   | { kind: 'configure'; notice: BackgroundNotice };
-
-export const BACKGROUND_UNAVAILABLE = 'Background execution is not available on this platform.';
 
 /**
  * A browser cannot run the app in the background. This keeps what it was asked, so
@@ -57,6 +57,6 @@ export class WebBackgroundExecution extends BackgroundExecution {
 
   private refuse<T>(request: BackgroundRequest): Promise<T> {
     this.requests.push(request);
-    return Promise.reject(new Error(BACKGROUND_UNAVAILABLE));
+    return Promise.reject(new BackgroundUnavailableError());
   }
 }

@@ -60,9 +60,12 @@ describe('WebPushMessaging', () => {
     ['a development build', false, true, true],
     ['a production build', true, true, false],
     ['a browser without EventSource', false, false, false],
-  ])('in %s answers the permission question with %s', async (_case, production, withEventSource, expected) => {
+  ])('in %s has push, and answers the permission question, %s', async (_case, production, withEventSource, expected) => {
     const messaging = new TestableWebPushMessaging({ ...TEST_BUILD_CONFIG, production }, settings, withEventSource);
+    expect(messaging.isAvailable()).toBe(expected);
     await expect(messaging.hasPermission()).resolves.toBe(expected);
+    // Nobody was asked: nothing to warn about.
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   function start() {

@@ -39,10 +39,12 @@ export class WebPushMessaging extends PushMessaging {
     super();
   }
 
+  override isAvailable(): boolean {
+    return !this.config.production && this.createEventSource !== null;
+  }
+
   async hasPermission(): Promise<boolean> {
-    const available = !this.config.production && this.createEventSource !== null;
-    if (!available) console.warn('WebPushMessaging: push messaging is not available in this browser build.');
-    return available;
+    return this.isAvailable();
   }
 
   /** The stand-in sends every message to every listener, so the options' topics change nothing here. */

@@ -66,9 +66,11 @@ describe('NativePushService', () => {
         windows: {},
       });
 
+      const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
       messaging.latest.succeed();
       expect(service.isConnected).toBe(true);
       expect(states).toEqual([true]);
+      expect(info).toHaveBeenCalledWith('Device registered {"registrationId":"device-token"}');
       expect(service.busy).toBe(false);
       // Push stays enabled, so the app must keep running in the background for it.
       expect(background.owners).toEqual(new Set([BACKGROUND_MODE_PUSH_ENABLED]));
@@ -168,6 +170,20 @@ describe('NativePushService', () => {
       await flush();
       expect(messaging.permissionQuestions).toBe(2);
       expect(messaging.registrations).toHaveLength(1);
+    });
+
+    it('where there is no push messaging at all, stays off without asking and without a warning', async () => {
+      const { messaging, service, background } = setUp();
+      const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      messaging.available = false;
+      service.enable = true;
+      await flush();
+      await vi.advanceTimersByTimeAsync(2 * PushServiceBase.RETRY_INTERVAL);
+      expect(service.enable).toBe(false);
+      expect(messaging.permissionQuestions).toBe(0);
+      expect(background.owners.size).toBe(0);
+      expect(warn).not.toHaveBeenCalled();
+      expect(info).toHaveBeenCalledTimes(1);
     });
 
     it('asks again at the next tick when the permission question itself fails', async () => {

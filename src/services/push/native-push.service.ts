@@ -62,6 +62,13 @@ export class NativePushService extends PushServiceBase implements OnDestroy {
       return;
     }
     if (this.isConnected) return;
+    if (!this.pushMessaging.isAvailable()) {
+      // A browser build without push: nobody was asked, so nothing was refused.
+      console.info('NativePushService: there is no push messaging here; push stays off.');
+      this.stopConnectionRetryInterval();
+      this.enable = false;
+      return;
+    }
     this.busy = true;
     let granted: boolean;
     try {
@@ -145,7 +152,7 @@ export class NativePushService extends PushServiceBase implements OnDestroy {
   }
 
   private onRegistered(answer: unknown): void {
-    console.warn('Device registered ' + safeJson(answer));
+    console.info('Device registered ' + safeJson(answer));
     this.changeConnectionState(true);
     this.bgService.setEnabled(false, NativePushService.BACKGROUND_MODE_REGISTRATION);
     this.busy = false;

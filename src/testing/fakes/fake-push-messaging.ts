@@ -69,8 +69,14 @@ export class FakePushMessaging extends PushMessaging {
   /** When true, permission questions wait for `answerPermission`. */
   holdPermission = false;
   permissionQuestions = 0;
+  /** False: a platform without push messaging, such as a production browser build. */
+  available = true;
   readonly registrations: FakePushRegistration[] = [];
   private pendingPermission: Array<() => void> = [];
+
+  override isAvailable(): boolean {
+    return this.available;
+  }
 
   hasPermission(): Promise<boolean> {
     this.permissionQuestions++;
