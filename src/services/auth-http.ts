@@ -1,23 +1,11 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { HttpHeaders } from '@angular/common/http';
+import { Injectable } from '@angular/core';
 
-import { ApiProvider } from './api.provider';
 import { AuthenticationService } from './authentication.service';
-import { ErrorService } from './error.service';
 
 /** Gives the headers of an authorised request. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => authHttpFactory(inject(HttpClient), inject(ApiProvider), inject(ErrorService), inject(AuthenticationService)),
-})
+@Injectable({ providedIn: 'root', useFactory: () => authHttpFactory() })
 export class AuthHttp {
-  constructor(
-    readonly http: HttpClient,
-    readonly apiProvider: ApiProvider,
-    readonly errorService: ErrorService,
-    readonly authenticationService: AuthenticationService,
-  ) {}
-
   /** Made anew for each request, with the sign-in as it stands now; empty tokens before a sign-in. */
   createAuthorizationHeaders(): HttpHeaders {
     return new HttpHeaders({
@@ -29,11 +17,7 @@ export class AuthHttp {
   }
 }
 
-export function authHttpFactory(
-  http: HttpClient,
-  apiProvider: ApiProvider,
-  errorService: ErrorService,
-  authenticationService: AuthenticationService,
-): AuthHttp {
-  return new AuthHttp(http, apiProvider, errorService, authenticationService);
+/** The one shared instance; the sign-in it reads is class-wide, so it needs nothing handed in. */
+export function authHttpFactory(): AuthHttp {
+  return new AuthHttp();
 }

@@ -1,16 +1,10 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, Provider } from '@angular/core';
 import { Observable, defer, firstValueFrom, of, throwError } from 'rxjs';
 
 import { Comment, Media, serialize } from '../models';
-import { ApiProvider } from './api.provider';
-import { AuthHttp } from './auth-http';
-import { BackgroundService } from './background.service';
 import { DisasterEventService } from './disaster-event.service';
-import { ErrorService } from './error.service';
 import { mediaUploadUrl } from './media-address';
 import { MediaService } from './media.service';
-import { OfflineService } from './offline.service';
 import { answerIdOf, messageOf } from './reports/answer-id';
 import { queueMediaFiles } from './reports/queue-media';
 import { isPositiveWholeNumber } from './request-errors';
@@ -30,14 +24,8 @@ export class CommentService implements Uploader {
   private readonly queue: UploadQueue<Comment, Comment>;
 
   constructor(
-    readonly http: HttpClient,
-    readonly authHttp: AuthHttp,
-    readonly apiProvider: ApiProvider,
-    readonly errorService: ErrorService,
     private readonly mediaService: MediaService,
-    readonly backgroundService: BackgroundService,
     private readonly disasterEventService: DisasterEventService,
-    readonly offlineService: OfflineService,
     uploadQueues: UploadQueues,
     private readonly queueStore: UploadQueueStore,
   ) {

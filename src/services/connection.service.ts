@@ -62,8 +62,8 @@ export class ConnectionService implements OnDestroy {
   private destroyed = false;
 
   constructor(
-    private readonly networkStatus: NetworkStatus,
-    private readonly platform: AppPlatform,
+    networkStatus: NetworkStatus,
+    platform: AppPlatform,
     private readonly injector: Injector,
     private readonly offlineService: OfflineService,
     private readonly queueStore: UploadQueueStore,

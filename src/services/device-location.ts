@@ -15,6 +15,7 @@ import {
 } from './platform/geolocation';
 import { KeyValueStore, toJsonPlain } from './storage/key-value-store';
 import { UserService } from './user.service';
+import { logText } from './log-text';
 
 /** Our own code for a search that ran out of time. */
 export const LOCATION_TIMEOUT_CODE = -4;
@@ -288,7 +289,7 @@ export class DeviceLocation {
         if (stored === undefined || stored === null) return;
         const value = read(stored);
         if (value === null) {
-          warn(new Error(`"${key}" holds an unusable value: ${safeText(stored)}`));
+          warn(new Error(`"${key}" holds an unusable value: ${logText(stored, 200)}`));
           return;
         }
         if (!this.fixSinceStart) assign(value);
@@ -384,15 +385,4 @@ function readBoolean(value: unknown): boolean | null {
   if (typeof value === 'boolean') return value;
   if (value === 'true' || value === 'false') return value === 'true';
   return null;
-}
-
-/** A short, printable picture of a stored value for the log. */
-function safeText(value: unknown): string {
-  let text: string;
-  try {
-    text = JSON.stringify(value) ?? String(value);
-  } catch {
-    text = String(value);
-  }
-  return text.length > 200 ? `${text.slice(0, 200)}…` : text;
 }

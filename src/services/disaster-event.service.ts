@@ -4,8 +4,6 @@ import { Observable, Subscription, defer, firstValueFrom, from, of, switchMap } 
 
 import { DisasterEvent, Media, eventTypeFor } from '../models';
 import { ApiProvider } from './api.provider';
-import { AuthHttp } from './auth-http';
-import { BackgroundService } from './background.service';
 import { ConnectionService } from './connection.service';
 import { ErrorService } from './error.service';
 import { fetchTimeOf } from './fetch-time';
@@ -75,11 +73,9 @@ export class DisasterEventService implements Uploader, OnDestroy {
 
   constructor(
     private readonly http: HttpClient,
-    readonly authHttp: AuthHttp,
     private readonly apiProvider: ApiProvider,
     private readonly errorService: ErrorService,
     private readonly mediaService: MediaService,
-    readonly backgroundService: BackgroundService,
     private readonly offlineService: OfflineService,
     private readonly userService: UserService,
     private readonly settingsService: SettingsService,

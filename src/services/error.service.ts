@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, throwError } from 'rxjs';
 
 /** The hub to which services report failures; a reported error reaches those subscribed at the time. */
 @Injectable({ providedIn: 'root' })
@@ -12,5 +12,11 @@ export class ErrorService {
     if (error === null || error === undefined || error === '') return;
     if (!this.errors.observed) return;
     this.errors.next(error);
+  }
+
+  /** Reports `error` and gives a stream that fails with it: how a failed request or upload ends. */
+  reportAndFail(error: unknown): Observable<never> {
+    this.notifyError(error);
+    return throwError(() => error);
   }
 }

@@ -135,7 +135,7 @@ export class IndividualService implements Uploader {
           .catch((error: unknown) => console.error('IndividualService.getIndividual(): could not cache the individual', error));
         return individual;
       }),
-      catchError((error: unknown) => this.report(error)),
+      catchError((error: unknown) => this.errorService.reportAndFail(error)),
     );
   }
 
@@ -154,7 +154,7 @@ export class IndividualService implements Uploader {
           switchMap((response) => from(this.keepOfficials(response, sentAt, since !== '', onlyUpdated))),
         ),
       ),
-      catchError((error: unknown) => this.report(error)),
+      catchError((error: unknown) => this.errorService.reportAndFail(error)),
     );
   }
 
@@ -176,11 +176,6 @@ export class IndividualService implements Uploader {
       .setTimestamp(OFFICIALS_TIMESTAMP, fetchedAt)
       .catch((error: unknown) => console.error('IndividualService.getOfficials(): could not store the fetch time', error));
     return result;
-  }
-
-  private report(error: unknown): Observable<never> {
-    this.errorService.notifyError(error);
-    return throwError(() => error);
   }
 }
 

@@ -111,7 +111,7 @@ export class MediaService implements Uploader {
   createMediafiles(media: readonly Media[], relativeUrl: string): Observable<string> {
     return defer(() => {
       const problem = mediaUploadUrlProblem(relativeUrl);
-      if (problem !== null) return this.report(new MediaAddressError(problem));
+      if (problem !== null) return this.errorService.reportAndFail(new MediaAddressError(problem));
       const list = [...media];
       for (const medium of list) medium.uploadUrl = relativeUrl;
       return from(this.enqueueInOrder(list)).pipe(
@@ -128,7 +128,7 @@ export class MediaService implements Uploader {
       const error = new MediaAddressError(problem);
       // A queued medium with such an address can never be sent; left in the queue it would stop every flush.
       if (medium.queueId) return this.queue.refuse(medium, error);
-      return this.report(error);
+      return this.errorService.reportAndFail(error);
     });
   }
 
@@ -222,11 +222,6 @@ export class MediaService implements Uploader {
       .updateList(MEDIA_STORAGE, (list) => withCachedCopy(list, record, limit))
       .catch((error: unknown) => console.error('MediaService.getMediaData(): could not cache the download', error));
     return content;
-  }
-
-  private report(error: unknown): Observable<never> {
-    this.errorService.notifyError(error);
-    return throwError(() => error);
   }
 }
 

@@ -1,14 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, Provider } from '@angular/core';
 import { Observable, firstValueFrom, of } from 'rxjs';
 
 import { DisasterEvent } from '../models';
-import { ApiProvider } from './api.provider';
-import { AuthHttp } from './auth-http';
-import { BackgroundService } from './background.service';
 import { DisasterEventService } from './disaster-event.service';
-import { ErrorService } from './error.service';
-import { OfflineService } from './offline.service';
 import { messageOf } from './reports/answer-id';
 import { VerificationRecord, asVerificationRecord, verifiedReportId, verifyUrl } from './reports/verification-record';
 import { isPositiveWholeNumber } from './request-errors';
@@ -29,12 +23,6 @@ export class VerificationService implements Uploader {
   private readonly queue: UploadQueue<VerificationRecord, unknown>;
 
   constructor(
-    readonly http: HttpClient,
-    readonly authHttp: AuthHttp,
-    readonly apiProvider: ApiProvider,
-    readonly errorService: ErrorService,
-    readonly backgroundService: BackgroundService,
-    readonly offlineService: OfflineService,
     private readonly userService: UserService,
     private readonly disasterEventService: DisasterEventService,
     uploadQueues: UploadQueues,

@@ -7,6 +7,7 @@ import { AppPlatform } from '../platform/app-platform';
 import { IncomingPush, PushMessaging, PushRegistration, PushRegistrationOptions } from '../platform/push-messaging';
 import { PushMessage } from './push-message';
 import { PushServiceBase } from './push-service-base';
+import { logText } from '../log-text';
 
 /** The topic on which the server announces reports. */
 export const PUSH_TOPIC = 'disasters';
@@ -139,7 +140,7 @@ export class NativePushService extends PushServiceBase implements OnDestroy {
   }
 
   private onMessage(push: IncomingPush): void {
-    console.warn('Received a notification ' + safeJson(push));
+    console.warn('Received a notification ' + logText(push));
     if (!this.enable) return;
     let message: PushMessage;
     try {
@@ -152,7 +153,7 @@ export class NativePushService extends PushServiceBase implements OnDestroy {
   }
 
   private onRegistered(answer: unknown): void {
-    console.info('Device registered ' + safeJson(answer));
+    console.info('Device registered ' + logText(answer));
     this.changeConnectionState(true);
     this.bgService.setEnabled(false, NativePushService.BACKGROUND_MODE_REGISTRATION);
     this.busy = false;
@@ -161,7 +162,7 @@ export class NativePushService extends PushServiceBase implements OnDestroy {
 
   /** The interval registers again 15 s later at the latest. */
   private onRegistrationError(error: unknown): void {
-    console.error('Error with PushHandler plugin ' + safeJson(error));
+    console.error('Error with PushHandler plugin ' + logText(error));
     this.changeConnectionState(false);
     this.busy = false;
     if (!this.enable) this.disconnect();
@@ -186,15 +187,5 @@ export class NativePushService extends PushServiceBase implements OnDestroy {
       ios: { alert: 'true', sound: 'true', badge: true, topics: [PUSH_TOPIC] },
       windows: {},
     };
-  }
-}
-
-/** JSON of a value for the log; an Error keeps its message, which JSON would drop. */
-function safeJson(value: unknown): string {
-  if (value instanceof Error) return JSON.stringify({ name: value.name, message: value.message });
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
   }
 }

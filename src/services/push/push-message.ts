@@ -1,4 +1,5 @@
 import { eventTypeFor } from '../../models/event-type-registry';
+import { logText } from '../log-text';
 
 /** The largest id a phone takes for a notification (a 32-bit signed integer). */
 export const MAX_NOTIFICATION_ID = 2_147_483_647;
@@ -78,7 +79,7 @@ function carried(value: unknown): unknown {
 }
 
 function unreadable(name: string, value: unknown, why: string): UnreadablePushMessageError {
-  return new UnreadablePushMessageError(`PushMessage: "${name}" ${why}: ${shortText(value)}`);
+  return new UnreadablePushMessageError(`PushMessage: "${name}" ${why}: ${logText(value, 100)}`);
 }
 
 function readInteger(
@@ -134,15 +135,4 @@ function readCenter(value: unknown): number[] | undefined {
     throw unreadable('geographicCenter', value, 'is no point on the earth');
   }
   return numbers;
-}
-
-/** A short, printable picture of a received value for the log. */
-function shortText(value: unknown): string {
-  let text: string;
-  try {
-    text = JSON.stringify(value) ?? String(value);
-  } catch {
-    text = String(value);
-  }
-  return text.length > 100 ? `${text.slice(0, 100)}…` : text;
 }

@@ -128,13 +128,13 @@ export class UploadQueue<T extends QueueableRecord & object, R> {
       );
       return answer$.pipe(
         switchMap((answer) => {
-          if (!spec.isGoodAnswer(answer)) return this.report(new Error(spec.notCreatedText));
+          if (!spec.isGoodAnswer(answer)) return this.deps.errorService.reportAndFail(new Error(spec.notCreatedText));
           const removed = this.secure(record, answer).then(() =>
             queueId ? deps.store.remove(spec.queueKey, queueId) : undefined,
           );
           return from(removed).pipe(
             switchMap(() => spec.followUp(record, answer)),
-            catchError((error: unknown) => this.report(error)),
+            catchError((error: unknown) => this.deps.errorService.reportAndFail(error)),
           );
         }),
         // Only now: until the entry has left the queue a flush must not take it for waiting.
@@ -181,7 +181,7 @@ export class UploadQueue<T extends QueueableRecord & object, R> {
   /** A failed request: a refusal for good sets the record aside; every failure is reported and passed on. */
   private failed(record: T, queueId: string | undefined, error: unknown): Observable<never> {
     const status = httpStatusOf(error);
-    if (status === undefined || !REFUSED_STATUSES.has(status)) return this.report(error);
+    if (status === undefined || !REFUSED_STATUSES.has(status)) return this.deps.errorService.reportAndFail(error);
     return this.setAside(record, queueId ?? newQueueId(), status, error);
   }
 
@@ -191,19 +191,14 @@ export class UploadQueue<T extends QueueableRecord & object, R> {
       catchError((storeError: unknown) => {
         // Still queued then: the refusal comes again at the next flush.
         console.error(`UploadQueue.upload(): could not set the refused record of ${queueKey} aside`, storeError);
-        return this.report(cause);
+        return this.deps.errorService.reportAndFail(cause);
       }),
       switchMap(() => {
         const refused = new UploadRefusedError(status, queueKey, cause);
         console.warn(`UploadQueue.upload(): ${refused.message}`, record);
-        return this.report(refused);
+        return this.deps.errorService.reportAndFail(refused);
       }),
     );
-  }
-
-  private report(error: unknown): Observable<never> {
-    this.deps.errorService.notifyError(error);
-    return throwError(() => error);
   }
 }
 
