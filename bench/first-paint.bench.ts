@@ -4,7 +4,7 @@ import { serveStatic } from '../e2e/support/static-server';
 
 /** The link of a cheap phone on a slow mobile network, as Lighthouse simulates it. */
 export const SLOW_LINK = { bitsPerSecond: 1.6e6, roundTripMs: 150, uploadBitsPerSecond: 750e3, cpuSlowdown: 4 };
-const RUNS = 3;
+const RUNS = 5;
 
 /** What the page itself saw: when its first page became visible and what it had asked for by then. */
 interface PageFigures {
