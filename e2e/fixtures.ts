@@ -12,7 +12,7 @@ export interface StandIn {
 }
 
 export interface AppOptions {
-  /** Start-up flags read once by a non-production build (see src/app/build-config.ts). */
+  /** Start-up flags read once by a non-production build (see src/services/build-config.ts). */
   devFlags: Record<string, unknown>;
 }
 

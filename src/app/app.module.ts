@@ -5,7 +5,7 @@ import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { environment } from '../environments/environment';
-import { BUILD_CONFIG, readBuildConfig } from './build-config';
+import { BUILD_CONFIG, readBuildConfig } from '../services/build-config';
 import { PAGE_LINK_TABLE, routesFromLinks } from './page-links';
 import { RootComponent } from './root.component';
 import { provideAppTranslations } from './translation-loader';

@@ -6,7 +6,7 @@ import { SettingsService } from '../services/settings.service';
 import { BackgroundExecution } from '../services/platform/background-execution';
 import { Dialler } from '../services/platform/dialler';
 import { KeyValueStore } from '../services/storage/key-value-store';
-import { BuildConfig } from './build-config';
+import { BuildConfig } from '../services/build-config';
 import { PageNavigator } from './page-navigator';
 
 /** What a non-production build offers end-to-end tests under `window.tessaryDev`. */

@@ -1,4 +1,4 @@
-import { BuildConfig } from './build-config';
+import { BuildConfig } from '../services/build-config';
 import { offlineWorkerOptions } from './offline-worker';
 
 const config = (production: boolean, offlineWorker?: boolean) => ({ production, offlineWorker }) as BuildConfig;

@@ -2,7 +2,7 @@ import { EnvironmentProviders, Provider, inject } from '@angular/core';
 import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 
-import { BUILD_CONFIG, BuildConfig } from './build-config';
+import { BUILD_CONFIG, BuildConfig } from '../services/build-config';
 
 export const OFFLINE_WORKER_SCRIPT = 'ngsw-worker.js';
 

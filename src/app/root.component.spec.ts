@@ -18,7 +18,7 @@ import { FakeSplashScreen } from '../testing/fakes/fake-splash-screen';
 import { setUpServiceTestBed, settle } from '../testing/service-test-bed';
 import { NetworkState } from '../services/platform/network-status';
 import { OverviewPage } from '../pages/overview/overview.page';
-import { BuildConfig } from './build-config';
+import { BuildConfig } from '../services/build-config';
 import { dateLocale } from './date-locale';
 import { PageNavigator } from './page-navigator';
 import { RootComponent } from './root.component';

@@ -12,7 +12,7 @@ import { PushNotificationService } from '../services/push/push-notification.serv
 import { SettingsService } from '../services/settings.service';
 import { UserService } from '../services/user.service';
 import { registerAppIcons } from './app-icons';
-import { BUILD_CONFIG, BuildConfig } from './build-config';
+import { BUILD_CONFIG, BuildConfig } from '../services/build-config';
 import { setDateLocale } from './date-locale';
 import { installDevHooks } from './dev-hooks';
 import { FRAMEWORK_CONFIG, FrameworkConfig } from './framework-config';

@@ -1,4 +1,4 @@
-import type { Fix } from '../services/platform/geolocation';
+import type { Fix } from './position-fix';
 import { GeoPoint } from './geo-point';
 
 /** Any record with a latitude and a longitude in degrees: a `GeoPoint`, or the stored last position. */

@@ -1,7 +1,7 @@
 import { Inject, Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { BUILD_CONFIG, BuildConfig } from '../app/build-config';
+import { BUILD_CONFIG, BuildConfig } from './build-config';
 import { Settings } from '../models/settings';
 import { SettingsService } from './settings.service';
 

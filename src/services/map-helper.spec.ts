@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Map as LeafletMap, TileLayer } from 'leaflet';
 
-import { BUILD_CONFIG } from '../app/build-config';
+import { BUILD_CONFIG } from './build-config';
 import { TEST_BUILD_CONFIG } from '../testing/service-test-bed';
 import L from './leaflet';
 import { MapHelper, MapHelperFactory } from './map-helper';

@@ -1,6 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 
-import { BUILD_CONFIG, BuildConfig } from '../app/build-config';
+import { BUILD_CONFIG, BuildConfig } from './build-config';
 import type { LatLngTuple, Map as LeafletMap, MapOptions } from 'leaflet';
 
 import L from './leaflet';

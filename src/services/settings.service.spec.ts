@@ -1,6 +1,6 @@
 import { firstValueFrom, toArray } from 'rxjs';
 
-import { BuildConfig } from '../app/build-config';
+import { BuildConfig } from './build-config';
 import { Settings } from '../models/settings';
 import { SETTINGS_STORAGE, SettingsService } from './settings.service';
 import { FakeKeyValueStore } from './storage/fake-key-value-store';

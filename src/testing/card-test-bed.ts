@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController, ToastController, provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { BUILD_CONFIG } from '../app/build-config';
+import { BUILD_CONFIG } from '../services/build-config';
 import { PageNavigator } from '../app/page-navigator';
 import { DisasterCardsModule } from '../components/cards/disaster-cards.module';
 import { SlideRowFactory } from '../components/cards/container/slide-row';

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
-import { BUILD_CONFIG, BuildConfig } from '../app/build-config';
+import { BUILD_CONFIG, BuildConfig } from '../services/build-config';
 import { AuthenticationService } from '../services/authentication.service';
 import { ConnectionService } from '../services/connection.service';
 import { ErrorService } from '../services/error.service';

@@ -3,7 +3,7 @@ import { AlertController, provideIonicAngular } from '@ionic/angular/standalone'
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { BUILD_CONFIG } from '../../app/build-config';
+import { BUILD_CONFIG } from '../../services/build-config';
 import { DevicePosition } from '../../models/device-position';
 import { GeoPoint, Individual, Location } from '../../models';
 import { DeviceLocation } from '../../services/device-location';

@@ -10,7 +10,7 @@ import { PageNavigator } from '../../app/page-navigator';
 import { ApiProvider } from '../../services/api.provider';
 import { FakeToastController } from '../../testing/fakes/fake-toast-controller';
 import { settle } from '../../testing/service-test-bed';
-import { PASSWORD_RESET_TIMEOUT_MS } from './password-reset.service';
+import { PASSWORD_RESET_TIMEOUT_MS } from '../../services/password-reset.service';
 import { ResetPasswordPageModule } from './reset-password.module';
 import { ResetPasswordPage } from './reset-password.page';
 

@@ -6,7 +6,7 @@ import { PageNavigator } from '../../app/page-navigator';
 import { mailRegex } from '../../models/mail-regex';
 import { OwnView } from '../login/own-view';
 import { PageToasts } from '../login/page-toasts';
-import { PasswordResetService } from './password-reset.service';
+import { PasswordResetService } from '../../services/password-reset.service';
 
 /** Asks for a link that sets a new password, sent to the typed address. */
 @Component({

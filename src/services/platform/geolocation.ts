@@ -1,20 +1,6 @@
-/** One position fix as the device reports it. */
-export interface Fix {
-  /** When the device took the fix (milliseconds since the epoch). */
-  timestamp: number;
-  coords: {
-    /** Degrees. */
-    latitude: number;
-    /** Degrees. */
-    longitude: number;
-    /** Metres. */
-    accuracy: number;
-    altitude?: number | null;
-    heading?: number | null;
-    /** Metres per second, when the device knows it. */
-    speed: number | null;
-  };
-}
+import type { Fix } from '../../models/position-fix';
+
+export type { Fix } from '../../models/position-fix';
 
 /** What a geolocation request or watch fails with: both survive logging and storage. */
 export interface GeolocationError {

@@ -1,7 +1,7 @@
 import { Provider, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { BUILD_CONFIG } from '../../app/build-config';
+import { BUILD_CONFIG } from '../build-config';
 import { SettingsService } from '../settings.service';
 import { AppPlatform } from './app-platform';
 import { BackgroundExecution } from './background-execution';

@@ -2,7 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/standalone';
 
-import { BUILD_CONFIG, BuildConfig } from '../../app/build-config';
+import { BUILD_CONFIG, BuildConfig } from '../build-config';
 import { AppPlatform, BackButtonRegistration } from './app-platform';
 
 /** The platform as Capacitor and Ionic see it. */

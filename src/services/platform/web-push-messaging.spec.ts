@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { BuildConfig } from '../../app/build-config';
+import { BuildConfig } from '../build-config';
 import { TEST_BUILD_CONFIG } from '../../testing/service-test-bed';
 import { SettingsService } from '../settings.service';
 import { FakeKeyValueStore } from '../storage/fake-key-value-store';

@@ -1,7 +1,7 @@
 import { Inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { BUILD_CONFIG, BuildConfig } from '../../app/build-config';
+import { BUILD_CONFIG, BuildConfig } from '../build-config';
 import { SettingsService } from '../settings.service';
 import { PushMessaging, PushRegistration, PushRegistrationOptions } from './push-messaging';
 import { PushRegistrationEvents } from './push-registration-events';

@@ -1,7 +1,7 @@
 import { Inject, Injectable, OnDestroy } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { BUILD_CONFIG, BuildConfig } from '../../app/build-config';
+import { BUILD_CONFIG, BuildConfig } from '../build-config';
 import { BackgroundService } from '../background.service';
 import { AppPlatform } from '../platform/app-platform';
 import { IncomingPush, PushMessaging, PushRegistration, PushRegistrationOptions } from '../platform/push-messaging';

@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, switchMap, take } from 'rxjs';
 
-import { ApiProvider } from '../../services/api.provider';
-import { limitedTo } from '../../services/request-errors';
+import { ApiProvider } from './api.provider';
+import { limitedTo } from './request-errors';
 
 export const PASSWORD_RESET_PATH = 'auth/password.json';
 /** A reset request gives up as a sign-in does. */
