@@ -30,7 +30,7 @@ interface Shown {
 
 type Hooks = {
   tessaryDev: {
-    pushNotificationService: { init(): Promise<void>; push: { ipush: { isConnected: boolean } } };
+    pushNotificationService: { push: { ipush: { isConnected: boolean } } };
     settingsService: { get(): { subscribe(next: (s: { pushDistance: number }) => void): unknown } };
   };
   shownNotifications: Shown[];
@@ -45,14 +45,13 @@ async function sendPush(standIn: StandIn, data: Record<string, string>): Promise
   expect(await res.json()).toEqual({ delivered: 1 });
 }
 
-/** Starts the push notifications as the app's start-up will, once the stand-in's event stream is open. */
+/** Opens the app, whose start-up starts the push notifications, and waits for the stand-in's event stream. */
 async function startPush(page: Page, appUrl: string, pushDistanceKm: number): Promise<void> {
   await page.goto(appUrl);
   await page.waitForFunction(() => !!(window as unknown as Partial<Hooks>).tessaryDev);
-  await page.evaluate(async (km) => {
+  await page.evaluate((km) => {
     const dev = (window as unknown as Hooks).tessaryDev;
     dev.settingsService.get().subscribe((settings) => (settings.pushDistance = km));
-    await dev.pushNotificationService.init();
   }, pushDistanceKm);
   await page.waitForFunction(() => (window as unknown as Hooks).tessaryDev.pushNotificationService.push.ipush.isConnected);
 }

@@ -1,3 +1,4 @@
+import { config as rxjsConfig } from 'rxjs';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
@@ -64,7 +65,16 @@ describe('ConnectionService', () => {
       setUp(true);
       service();
       await settle();
-      expect(() => network.failWatch(new Error('listener failed'))).not.toThrow();
+      // An error nobody handles would surface later, through RxJS's unhandled-error hook.
+      const unhandled: unknown[] = [];
+      rxjsConfig.onUnhandledError = (error) => unhandled.push(error);
+      try {
+        network.failWatch(new Error('listener failed'));
+        await vi.advanceTimersByTimeAsync(10);
+      } finally {
+        rxjsConfig.onUnhandledError = null;
+      }
+      expect(unhandled).toEqual([]);
       expect(ConnectionService.isConnected()).toBe(true);
       expect(console.warn).toHaveBeenCalledWith('ConnectionService.constructor(): the network watch failed', expect.any(Error));
     });

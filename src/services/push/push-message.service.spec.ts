@@ -33,9 +33,11 @@ describe('PushMessageService', () => {
     const { connector, hub } = setUp();
     const states: boolean[] = [];
     hub.onPushConnectionStateChangesAsync.subscribe((state) => states.push(state));
-    connector.changeConnectionState(true);
-    connector.changeConnectionState(true);
-    connector.changeConnectionState(false);
+    // A connector may announce a state twice; the hub passes on changes only.
+    connector.announce(true);
+    connector.announce(true);
+    connector.announce(false);
+    connector.announce(false);
     expect(states).toEqual([true, false]);
     expect(hub.isPushServicesConnected).toBe(false);
   });

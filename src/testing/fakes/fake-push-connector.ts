@@ -9,6 +9,11 @@ export class FakeConnector extends PushServiceBase {
     this.push.next(message);
   }
 
+  /** Puts a state on the connection stream as it is, past the connector's own check for a change. */
+  announce(state: boolean): void {
+    this.connectedChanges.next(state);
+  }
+
   protected connectionRetryFunc(): void {
     this.retries++;
   }
