@@ -1,5 +1,4 @@
 import { ChildProcess, spawn } from 'node:child_process';
-import { resolve } from 'node:path';
 
 import { StandIn } from './stand-in-server';
 
@@ -17,7 +16,8 @@ export class StandInProcess extends StandIn {
   private childPort: number | undefined;
 
   override async open(): Promise<void> {
-    const child = spawn(process.execPath, [resolve(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts', '--port', '0', '--test-controls'], {
+    // tsx as a loader: one process, so that stopping it stops the server and leaves nothing behind.
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', '0', '--test-controls'], {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
