@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { screenshot, skipToOverview } from './support/app';
+import { screenshot, signInThroughModal, skipToOverview, tabButtons } from './support/app';
 
 /** Vientiane. */
 const HERE = { latitude: 17.97, longitude: 102.6 };
@@ -35,7 +35,15 @@ async function next(page: Page): Promise<void> {
 /** Steps on with the forward arrow until the card with this title is on screen. */
 async function stepTo(page: Page, title: string): Promise<Locator> {
   for (let i = 0; i < 8; i++) {
-    if ((await activeSlide(page).locator('h2.card-title').first().textContent())?.trim() === title) return activeSlide(page);
+    // The overview card of a report being read has no title of its own.
+    const titles = await activeSlide(page).locator('h2.card-title').allTextContents();
+    if (titles[0]?.trim() === title) return activeSlide(page);
+    if (titles.length === 0 && (await forward(page).count()) === 0) {
+      // A report being read leaves its overview through the summary rows.
+      await activeSlide(page).locator('.summary-row', { hasText: title }).click();
+      await expect(activeSlide(page).locator('h2.card-title').first()).toHaveText(title);
+      continue;
+    }
     await next(page);
   }
   throw new Error(`no card "${title}" ahead`);
@@ -330,4 +338,167 @@ test.describe('media', () => {
       await expect(card.locator('.image-cell')).toHaveAttribute('aria-label', 'Picture');
     });
   });
+});
+
+test('a report made by a signed-in user is then read on the same cards, with its contact, picture and place', async ({
+  page,
+  appUrl,
+  standIn,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HERE);
+  await skipToOverview(page, appUrl);
+  await tabButtons(page).nth(1).click();
+  await page.locator('page-create-report .login-area').click();
+  await signInThroughModal(page);
+  await page.locator('page-create-report .type-cell', { hasText: 'Drought' }).click();
+  await expect(page).toHaveURL(/\/create\/drought\/card0$/);
+
+  await (await stepTo(page, 'Additional Information')).locator('ion-textarea textarea').fill('The wells of Ban Na are dry.');
+  const contacts = await stepTo(page, 'Contact');
+  await expect(contacts.locator('.reporter-row')).toHaveCount(1);
+  const reporterName = (await contacts.locator('.reporter-row .contact-name').textContent())!.trim();
+  await contacts.locator('.add-contact-button').click();
+  const editor = page.locator('ion-modal contact-edit');
+  await editor.locator('.first-name input').fill('Bounmy');
+  await editor.locator('.last-name input').fill('Keo');
+  await editor.locator('.phone input').fill('020 555');
+  await editor.locator('.mail input').fill('bounmy@example.la');
+  await editor.locator('ion-button.save-button').click();
+  await expect(contacts.locator('.contact-row:not(.reporter-row)')).toHaveCount(1);
+
+  const media = await stepTo(page, 'Media Files');
+  await media.locator('ion-fab-button.add-media').click();
+  const chooser = page.waitForEvent('filechooser');
+  await media.locator('ion-fab-button.file-button').click();
+  await (await chooser).setFiles(['e2e/support/files/field.png']);
+  await expect(media.locator('.image-cell img.thumbnail')).toHaveCount(1);
+  await (await stepTo(page, 'Location')).locator('ion-button.right-here').click();
+  await stepTo(page, 'Disaster Overview');
+  await container(page).locator('ion-fab-button.submit-button').click();
+  await page.locator('ion-alert.submit-confirm button.alert-button', { hasText: 'OK' }).click();
+  await expect(page).toHaveURL(/\/overview\/create$/);
+
+  // The report reaches the stand-in once, its picture after it, as JPEG.
+  await expect
+    .poll(async () => (await standIn.requests()).filter((r) => r.method === 'PUT' && /disaster_events\/\d+\/media\.json$/.test(r.path)).length)
+    .toBe(1);
+  const requests = await standIn.requests();
+  expect(requests.filter((r) => r.method === 'POST' && r.path.endsWith('disaster_events.json'))).toHaveLength(1);
+  const upload = requests.find((r) => r.method === 'PUT')!.body as { media: { content_type: string; filename: string } };
+  expect(upload.media).toMatchObject({ content_type: 'image/jpeg', filename: 'field.jpg' });
+
+  // The report as the server now holds it, with the addresses of its picture, opened as a list row would open it.
+  const post = requests.find((r) => r.method === 'PUT')!;
+  const id = Number(/disaster_events\/(\d+)\//.exec(post.path)![1]);
+  const listed = (await (await fetch(`${standIn.api}disaster_events.json`)).json()) as Array<{ disaster_event_id?: number; id?: number }>;
+  const json = listed.find((r) => (r.disaster_event_id ?? r.id) === id);
+  expect(json).toBeDefined();
+  await page.evaluate(
+    ({ reportId, report }) => {
+      const { deserialize, DroughtEvent } = window.tessaryDev.models;
+      return window.tessaryDev.pageNavigator.push('view-drought', { id: reportId, event: deserialize(DroughtEvent, report) });
+    },
+    { reportId: id, report: json },
+  );
+  await expect(page).toHaveURL(new RegExp(`/view/drought/${id}/cards-overview$`));
+
+  const rows = activeSlide(page).locator('.summary-row');
+  await expect(rows.filter({ hasText: 'Additional Information' }).locator('.row-value')).toHaveText('The wells of Ban Na are dry.');
+  await expect(rows.filter({ hasText: 'Contact' }).locator('.row-value')).toHaveText(`${reporterName} & Bounmy Keo`);
+  await expect(rows.filter({ hasText: 'Media Files' }).locator('.row-value')).toHaveText('Images added (1)');
+  await expect(rows.filter({ hasText: 'Location' }).locator('.row-value')).toHaveText('17.97 102.6');
+  await expect(page.locator('page-create-report')).toHaveClass(/ion-page-hidden/);
+  await screenshot(page, 'view-overview-en');
+
+  const readContacts = await stepTo(page, 'Contact');
+  await expect(readContacts.locator('.add-contact-button')).toHaveCount(0);
+  await readContacts.locator('.contact-row:not(.reporter-row)').click();
+  await expect(editor.locator('form')).toHaveCount(0);
+  await expect(editor.locator('.name-row')).toHaveText('Bounmy Keo');
+  await expect(editor.locator('.phone-row')).toHaveText('020 555');
+  await editor.locator('ion-button.close-button').click();
+  await expect(editor).toHaveCount(0);
+
+  const readMedia = await stepTo(page, 'Media Files');
+  await expect(readMedia.locator('.image-cell img.thumbnail')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect(readMedia.locator('.add-media')).toHaveCount(0);
+  expect(await page.evaluate(() => (document.querySelector('disaster-cards-container .swiper') as HTMLElement).scrollLeft)).toBe(0);
+  await screenshot(page, 'view-media-en');
+  await expect((await stepTo(page, 'Location')).locator('location-viewer .leaflet-marker-icon')).toHaveCount(1, { timeout: 5000 });
+});
+
+test('the time is changed in the date-time picker; Cancel keeps it, Done takes the new day, Set to Now brings it back', async ({ page, appUrl }) => {
+  await openCreatePage(page, appUrl);
+  const card = activeSlide(page);
+  const date = card.locator('.date-text');
+  const today = (await date.textContent())!.trim();
+
+  await card.locator('ion-button.change-time').click();
+  const picker = page.locator('ion-modal.occurtime-picker ion-datetime');
+  await expect(picker).toBeVisible();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'time-picker-en');
+  // The first of this month, or of the last one on a first of the month: never today, never ahead of now.
+  const now = new Date();
+  const month = now.getDate() === 1 ? ((now.getMonth() + 11) % 12) + 1 : now.getMonth() + 1;
+  const firstOfMonth = picker.locator(`.calendar-day[data-day="1"][data-month="${month}"]`);
+  const pickFirst = async () => {
+    if (now.getDate() === 1) await picker.locator('.calendar-next-prev ion-button').first().click();
+    await firstOfMonth.click();
+  };
+  await pickFirst();
+  await page.locator('ion-modal.occurtime-picker ion-button.picker-cancel').click();
+  await expect(picker).toHaveCount(0);
+  await expect(date).toHaveText(today);
+
+  await card.locator('ion-button.change-time').click();
+  await pickFirst();
+  await page.locator('ion-modal.occurtime-picker ion-button.picker-done').click();
+  await expect(picker).toHaveCount(0);
+  await expect(date).not.toHaveText(today);
+  await expect(date).toHaveText(new RegExp(`^0?${month}/0?1/`));
+
+  await card.locator('ion-button.set-now').click();
+  await expect(date).toHaveText(today);
+});
+
+test('phone-size looks of the pickers, the editor and filled cards, in Lao', async ({ page, appUrl }) => {
+  await openCreatePage(page, appUrl, 'lo');
+  await activeSlide(page).locator('ion-button.change-time').click();
+  await expect(page.locator('ion-modal.occurtime-picker ion-datetime')).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'time-picker-lo');
+  await page.locator('ion-modal.occurtime-picker ion-button.picker-cancel').click();
+  await expect(page.locator('ion-modal.occurtime-picker ion-datetime')).toHaveCount(0);
+
+  await next(page);
+  await activeSlide(page).locator('ion-textarea textarea').fill('ນ້ຳສ້າງຂອງບ້ານນາແຫ້ງໝົດແລ້ວ.');
+  await next(page);
+  await activeSlide(page).locator('.add-contact-button').click();
+  const editor = page.locator('ion-modal contact-edit');
+  await editor.locator('.first-name input').focus();
+  await editor.locator('.last-name input').fill('ແກ້ວ');
+  await editor.locator('.phone input').fill('020 555');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'contact-edit-lo');
+  await editor.locator('.first-name input').fill('ບຸນມີ');
+  await editor.locator('.mail input').fill('bounmy@example.la');
+  await editor.locator('ion-button.save-button').click();
+  await expect(editor).toHaveCount(0);
+  await screenshot(page, 'card-contact-filled-lo');
+
+  await next(page);
+  const media = activeSlide(page);
+  await media.locator('ion-fab-button.add-media').click();
+  const chooser = page.waitForEvent('filechooser');
+  await media.locator('ion-fab-button.file-button').click();
+  await (await chooser).setFiles(['e2e/support/files/field.png', 'e2e/support/files/water-report.pdf']);
+  await expect(media.locator('.media-cell')).toHaveCount(2);
+  await screenshot(page, 'card-media-filled-lo');
+
+  await next(page);
+  await next(page);
+  await screenshot(page, 'card-overview-filled-lo');
 });

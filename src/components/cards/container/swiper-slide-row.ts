@@ -12,6 +12,7 @@ const PASSED_CLASS = 'passed';
  */
 export class SwiperSlideRow extends SlideRow {
   private swiper: Swiper | null = null;
+  private element: HTMLElement | null = null;
   private dragging = false;
 
   constructor(private readonly zone: NgZone) {
@@ -20,7 +21,11 @@ export class SwiperSlideRow extends SlideRow {
 
   attach(element: HTMLElement, pager: HTMLElement, handlers: SlideRowHandlers): void {
     this.destroy();
+    this.element = element;
     this.zone.runOutsideAngular(() => {
+      // The browser scrolls the row sideways to show a field that takes the focus (a row the
+      // editor gave the focus back to): the row is moved by Swiper alone.
+      element.addEventListener('scroll', this.unscroll);
       this.swiper = new Swiper(element, {
         modules: [Pagination],
         slidesPerView: 1,
@@ -108,9 +113,15 @@ export class SwiperSlideRow extends SlideRow {
   }
 
   destroy(): void {
+    this.element?.removeEventListener('scroll', this.unscroll);
+    this.element = null;
     this.swiper?.destroy(true, false);
     this.swiper = null;
   }
+
+  private readonly unscroll = (): void => {
+    if (this.element && this.element.scrollLeft !== 0) this.element.scrollLeft = 0;
+  };
 }
 
 @Injectable()

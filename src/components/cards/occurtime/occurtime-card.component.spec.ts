@@ -107,7 +107,7 @@ describe('OccurtimeCard', () => {
     ])('is released by %s', async (_way, close) => {
       await build();
       card.openPicker();
-      close(card);
+      await close(card);
       expect(holds()).toBe(0);
       expect(card.pickerOpen).toBe(false);
       expect(card.unsubBackbutton).toBeUndefined();
@@ -148,7 +148,9 @@ describe('OccurtimeCard', () => {
 
     card.openPicker();
     card.pickerChanged('2025-01-02T03:04');
-    card.pickerDone();
+    const confirm = vi.fn(async () => undefined);
+    await card.pickerDone({ confirm });
+    expect(confirm).toHaveBeenCalled();
     expect(host.report.occurredAt).toEqual(new Date(2025, 0, 2, 3, 4));
     fixture.detectChanges();
     expect(text('.date-text')).toBe(dayjs(new Date(2025, 0, 2)).format('L'));

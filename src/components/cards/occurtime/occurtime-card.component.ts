@@ -96,8 +96,16 @@ export class OccurtimeCard extends AbstractDisasterCard implements OnInit, DoChe
     release();
   }
 
-  /** Done: a changed value is written; the same value leaves the report as it is. */
-  pickerDone(): void {
+  /**
+   * Done: a changed value is written; the same value leaves the report as it is. The control keeps
+   * what the user picks to itself until it is confirmed, and then reports it.
+   */
+  async pickerDone(control?: { confirm(closeOverlay?: boolean): Promise<void> }): Promise<void> {
+    try {
+      await control?.confirm();
+    } catch (error) {
+      console.warn('OccurtimeCard.pickerDone(): the picker could not confirm its value', error);
+    }
     const shown = dayjs(this.occuredDate).format(PICKER_FORMAT);
     if (this.pickerValue && this.pickerValue !== shown) this.occuredDate = this.pickerValue;
     else this.cancelPicker();

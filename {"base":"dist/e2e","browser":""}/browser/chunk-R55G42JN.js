@@ -1,0 +1,76 @@
+import {
+  CommonModule,
+  Component,
+  IonContent,
+  NgModule,
+  RouterModule,
+  SharedComponentsModule,
+  setClassMetadata,
+  ɵsetClassDebugInfo,
+  ɵɵdefineComponent,
+  ɵɵdefineInjector,
+  ɵɵdefineNgModule,
+  ɵɵelement
+} from "./chunk-2JUU6WPI.js";
+import "./chunk-ENOHQY6F.js";
+import "./chunk-4UX5YYJM.js";
+import "./chunk-6I4DFTVH.js";
+import "./chunk-PCK7TZC7.js";
+import "./chunk-S7IAWONJ.js";
+import "./chunk-QL5JRRQ2.js";
+import "./chunk-SWNU2J3M.js";
+import "./chunk-FUL4CNB6.js";
+import "./chunk-AIOHWISL.js";
+import "./chunk-KZTEBJVM.js";
+import "./chunk-2TKQKMPI.js";
+import "./chunk-DI3VEDFV.js";
+import "./chunk-DOGN2XK6.js";
+
+// src/pages/reports-list/components/list-popover-sort/list-popover-sort.page.ts
+var ListPopoverSort = class _ListPopoverSort {
+  static \u0275fac = function ListPopoverSort_Factory(__ngFactoryType__) {
+    return new (__ngFactoryType__ || _ListPopoverSort)();
+  };
+  static \u0275cmp = /* @__PURE__ */ \u0275\u0275defineComponent({ type: _ListPopoverSort, selectors: [["list-popover-sort"]], standalone: false, decls: 1, vars: 0, template: function ListPopoverSort_Template(rf, ctx) {
+    if (rf & 1) {
+      \u0275\u0275element(0, "ion-content");
+    }
+  }, dependencies: [IonContent], encapsulation: 2 });
+};
+(() => {
+  (typeof ngDevMode === "undefined" || ngDevMode) && setClassMetadata(ListPopoverSort, [{
+    type: Component,
+    args: [{
+      selector: "list-popover-sort",
+      standalone: false,
+      template: `
+<ion-content></ion-content>
+  `
+    }]
+  }], null, null);
+})();
+(() => {
+  (typeof ngDevMode === "undefined" || ngDevMode) && \u0275setClassDebugInfo(ListPopoverSort, { className: "ListPopoverSort", filePath: "src/pages/reports-list/components/list-popover-sort/list-popover-sort.page.ts", lineNumber: 11 });
+})();
+
+// src/pages/reports-list/components/list-popover-sort/list-popover-sort.module.ts
+var ListPopoverSortModule = class _ListPopoverSortModule {
+  static \u0275fac = function ListPopoverSortModule_Factory(__ngFactoryType__) {
+    return new (__ngFactoryType__ || _ListPopoverSortModule)();
+  };
+  static \u0275mod = /* @__PURE__ */ \u0275\u0275defineNgModule({ type: _ListPopoverSortModule });
+  static \u0275inj = /* @__PURE__ */ \u0275\u0275defineInjector({ imports: [CommonModule, IonContent, SharedComponentsModule, RouterModule.forChild([{ path: "", component: ListPopoverSort }])] });
+};
+(() => {
+  (typeof ngDevMode === "undefined" || ngDevMode) && setClassMetadata(ListPopoverSortModule, [{
+    type: NgModule,
+    args: [{
+      declarations: [ListPopoverSort],
+      imports: [CommonModule, IonContent, SharedComponentsModule, RouterModule.forChild([{ path: "", component: ListPopoverSort }])]
+    }]
+  }], null, null);
+})();
+export {
+  ListPopoverSortModule
+};
+//# sourceMappingURL=chunk-R55G42JN.js.map
