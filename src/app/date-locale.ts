@@ -18,3 +18,13 @@ export function setDateLocale(language: Language): void {
 export function dateLocale(): string {
   return dayjs.locale();
 }
+
+/**
+ * A moment in the current language's format ("L", "LT", "L LT"); the empty text for none
+ * or for something that is no moment.
+ */
+export function formatDate(value: Date | string | number | null | undefined, format: string): string {
+  if (value === null || value === undefined || value === '') return '';
+  const moment = dayjs(value);
+  return moment.isValid() ? moment.format(format) : '';
+}

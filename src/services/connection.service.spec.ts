@@ -61,6 +61,23 @@ describe('ConnectionService', () => {
   });
 
   describe('connection state', () => {
+    it('announces each change of the connection once, a connect only after its quiet time', async () => {
+      setUp(true);
+      const seen: boolean[] = [];
+      const subscription = ConnectionService.connectionChanges.subscribe((state) => seen.push(state));
+      service();
+      await settle();
+      // Counted as a phone, offline until the first network state has come.
+      expect(seen).toEqual([false, true]);
+      network.disconnect();
+      network.disconnect();
+      network.connect();
+      expect(seen).toEqual([false, true, false]);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(seen).toEqual([false, true, false, true]);
+      subscription.unsubscribe();
+    });
+
     it('a network watch that breaks down leaves the last known state and nothing uncaught', async () => {
       setUp(true);
       service();

@@ -1,5 +1,5 @@
 import { Injectable, Injector, OnDestroy } from '@angular/core';
-import { Observable, Subscription, defer, lastValueFrom } from 'rxjs';
+import { Observable, Subject, Subscription, defer, lastValueFrom } from 'rxjs';
 
 import { AuthenticationService } from './authentication.service';
 import { OfflineService } from './offline.service';
@@ -35,13 +35,46 @@ export interface PendingUpload {
  */
 @Injectable({ providedIn: 'root' })
 export class ConnectionService implements OnDestroy {
-  static connected = false;
-  static isMobile = false;
+  private static connectedNow = false;
+  private static mobileNow = false;
+  private static announced = true;
+  private static readonly changes = new Subject<boolean>();
+
+  static get connected(): boolean {
+    return ConnectionService.connectedNow;
+  }
+  static set connected(value: boolean) {
+    ConnectionService.connectedNow = value;
+    ConnectionService.announce();
+  }
+
+  static get isMobile(): boolean {
+    return ConnectionService.mobileNow;
+  }
+  static set isMobile(value: boolean) {
+    ConnectionService.mobileNow = value;
+    ConnectionService.announce();
+  }
+
   static isUploading = false;
+
+  /**
+   * Each change of `isConnected()`, for screens that follow it while they are shown
+   * (the services ask `isConnected()` when they need it). Emitted where the change is
+   * made, which may be outside Angular's zone.
+   */
+  static readonly connectionChanges: Observable<boolean> = ConnectionService.changes.asObservable();
 
   /** On a desktop the app counts as always connected. */
   static isConnected(): boolean {
     return !ConnectionService.isMobile || ConnectionService.connected;
+  }
+
+  private static announce(): void {
+    const now = ConnectionService.isConnected();
+    if (now === ConnectionService.announced) return;
+    ConnectionService.announced = now;
+    ConnectionService.changes.next(now);
   }
 
   /** Back to the state of a fresh start; for tests. */

@@ -208,6 +208,38 @@ describe('SettingsService', () => {
       expect(JSON.parse(store.writes[0].value as string)).toMatchObject({ language: 'lo', pushDistance: 1 });
     });
 
+    it('holds every write while a clearing runs, then writes the record once, after it', async () => {
+      vi.useFakeTimers();
+      const store = await storeWith('{"language":"lo","username":"ana@example.la"}');
+      const { service, settings } = await started(store);
+      settings.trainingMode = true;
+      let finishClear!: () => void;
+      const cleared = service.holdWritesDuring(async () => {
+        settings.username = null;
+        await new Promise<void>((resolve) => (finishClear = resolve));
+        await store.clear();
+      });
+      await vi.advanceTimersByTimeAsync(500);
+      expect(store.writes).toEqual([]);
+      finishClear();
+      await cleared;
+      expect(store.writes).toHaveLength(1);
+      expect(JSON.parse((await store.get<string>(SETTINGS_STORAGE))!)).toMatchObject({
+        language: 'lo',
+        trainingMode: true,
+        username: null,
+      });
+    });
+
+    it('writes the record after a clearing that failed, and passes the failure on', async () => {
+      const store = await storeWith();
+      const { service, settings } = await started(store);
+      settings.language = 'de';
+      await expect(service.holdWritesDuring(() => Promise.reject(new Error('store broken')))).rejects.toThrow('store broken');
+      expect(store.writes).toHaveLength(1);
+      expect(JSON.parse(store.writes[0].value as string)).toMatchObject({ language: 'de' });
+    });
+
     it('restoreDefaults gives one write, with the build values', async () => {
       vi.useFakeTimers();
       const store = await storeWith('{"serverIP":"10.1.1.1","restApiPort":81,"username":"ana@example.la","x":1}');

@@ -29,6 +29,8 @@ export class SettingsService {
   private settings: Settings | null = null;
   private waiters: Array<(settings: Settings) => void> = [];
   private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Work during which the record must not be written; it is written once all of it has ended. */
+  private holds = 0;
 
   constructor(
     private readonly storage: KeyValueStore,
@@ -66,10 +68,30 @@ export class SettingsService {
   /** Writes the record once changes have paused for the save delay. */
   saveSettings(): void {
     if (this.saveTimer !== null) clearTimeout(this.saveTimer);
+    this.saveTimer = null;
+    if (this.holds > 0) return;
     this.saveTimer = setTimeout(() => {
       this.saveTimer = null;
       void this.write();
     }, SETTINGS_SAVE_DELAY_MS);
+  }
+
+  /**
+   * Runs the work (a clearing of the whole store) with no write of the record during it,
+   * then writes the record as it is by then: a write racing the work could be wiped by it
+   * or land half-way. Settles once that write is done, also when the work failed, with the
+   * work's outcome.
+   */
+  async holdWritesDuring<T>(work: () => Promise<T>): Promise<T> {
+    this.holds++;
+    if (this.saveTimer !== null) clearTimeout(this.saveTimer);
+    this.saveTimer = null;
+    try {
+      return await work();
+    } finally {
+      this.holds--;
+      if (this.holds === 0) await this.write();
+    }
   }
 
   private async load(): Promise<void> {

@@ -60,6 +60,9 @@ const ALL_KEYS: readonly string[] = [
   'START.SKIP',
   'SIGNUP.BACK', 'SIGNUP.SIGNUP', 'SIGNUP.FIRSTNAME', 'SIGNUP.SURNAME', 'SIGNUP.PASSWORD', 'SIGNUP.CONFIRM_PASSWORD',
   'SIGNUP.PHONE', 'SIGNUP.ALREADY_REGISTERED', 'SIGNUP.WRONG_DATA', 'SIGNUP.POLICY', 'SIGNUP.DECLINED_POLICY',
+  // Ours: what became of a sign-up, and the names of the consent's icon buttons.
+  'SIGNUP.REQUESTED', 'SIGNUP.ADDRESS_TAKEN', 'SIGNUP.REFUSED', 'SIGNUP.FAILED',
+  'SIGNUP.ACCEPT', 'SIGNUP.DECLINE',
   'LOGIN.USERNAME_MAIL', 'LOGIN.PASSWORD', 'LOGIN.FORGOT_PASSWORD', 'LOGIN.LOGIN', 'LOGIN.RESET_TEXT',
   'LOGIN.SUBMIT', 'LOGIN.EMAIL', 'LOGIN.WENT_WRONG', 'LOGIN.WRONG_DATA',
   // Ours, beyond the inherited set: the login page's feedback for a request that failed,
@@ -155,6 +158,10 @@ const ALL_KEYS: readonly string[] = [
   'SETTINGS_PAGE.EDIT_PROFILE.PW_INCORRECT_PROMPT.OK', 'SETTINGS_PAGE.EDIT_PROFILE.CONFIRM_CHANGES_PROMPT.MESSAGE',
   'SETTINGS_PAGE.EDIT_PROFILE.CONFIRM_CHANGES_PROMPT.CONFIRM',
   'SETTINGS_PAGE.EDIT_PROFILE.PW_INCORRECT_PROMPT.CANCEL', 'SETTINGS_PAGE.EDIT_PROFILE.PW_INCORRECT_PROMPT.SAVE',
+  // Ours: the account buttons without a connection, refused cache sizes, and what clearing the storage would lose.
+  'SETTINGS_PAGE.OFFLINE_ACCOUNT', 'SETTINGS_PAGE.CACHE_SIZE_INVALID', 'SETTINGS_PAGE.PENDING_UPLOADS',
+  'SETTINGS_PAGE.PENDING.REPORTS', 'SETTINGS_PAGE.PENDING.COMMENTS', 'SETTINGS_PAGE.PENDING.VERIFICATIONS',
+  'SETTINGS_PAGE.PENDING.MEDIA', 'SETTINGS_PAGE.PENDING.PROFILE', 'SETTINGS_PAGE.LAST_FETCH', 'SETTINGS_PAGE.NOT_FETCHED',
   'CALL_OFFICIAL.CURRENT', 'CALL_OFFICIAL.HOME', 'CALL_OFFICIAL.LOCATED_AT', 'CALL_OFFICIAL.LOADING',
   'CALL_OFFICIAL.LOCATION_UNDEFINED', 'CALL_OFFICIAL.LOCATION_NOT_NAMED', 'CALL_OFFICIAL.NO_OFFICIALS',
   'CALL_OFFICIAL.NO_CURRENT_LOCATION', 'CALL_OFFICIAL.NO_HOME_LOCATION', 'CALL_OFFICIAL.EMERGENCY',
@@ -225,7 +232,16 @@ const AMOUNT_KEYS = [
   'REPORTS_OVERVIEW.CONFIRMED',
   'REPORTS_OVERVIEW.FINISHED',
   'VIEW_REPORT.VERIFIED_BY_PEOPLE',
+  'SETTINGS_PAGE.PENDING.REPORTS',
+  'SETTINGS_PAGE.PENDING.COMMENTS',
+  'SETTINGS_PAGE.PENDING.VERIFICATIONS',
+  'SETTINGS_PAGE.PENDING.MEDIA',
+  'SETTINGS_PAGE.PENDING.PROFILE',
 ];
+/** Keys given more than an amount, with the placeholders each text must hold. */
+const OTHER_PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
+  'SETTINGS_PAGE.PENDING_UPLOADS': ['{{amount}}', '{{list}}'],
+};
 const MONTH_KEYS = ['CREATE_REPORT.INPUTS.TIME.MONTHS', 'CREATE_REPORT.INPUTS.TIME.MONTHS_SHORT'];
 const PRODUCT_NAME_KEYS = ['BACKGROUND_MODE.BODY', 'ABOUT_US.HEADER', 'ABOUT_US.DESC_TEXT'];
 
@@ -269,9 +285,9 @@ describe('translation tables', () => {
   describe('the key list', () => {
     // 310 inherited keys, "CANCEL" and "SAVE" that the inherited tables lacked, those of ours
     // marked in the list, 18 of the report pages, 13 of the cards and 2 of the sign-in prompt.
-    it('holds 353 distinct keys, none of them the branch of another', () => {
-      expect(ALL_KEYS).toHaveLength(353);
-      expect(new Set(ALL_KEYS).size).toBe(353);
+    it('holds 369 distinct keys, none of them the branch of another', () => {
+      expect(ALL_KEYS).toHaveLength(369);
+      expect(new Set(ALL_KEYS).size).toBe(369);
       const branches = ALL_KEYS.filter((k) => ALL_KEYS.some((other) => other.startsWith(`${k}.`)));
       expect(branches).toEqual([]);
     });
@@ -301,9 +317,12 @@ describe('translation tables', () => {
       expect(bad).toEqual([]);
     });
 
-    it('uses "{{amount}}" in the keys given an amount, and no other placeholder anywhere', () => {
-      const found = [...texts].filter(([, text]) => /\{\{|\}\}/.test(text)).map(([k, text]) => [k, text.match(/\{\{[^}]*\}\}/g)]);
-      expect(Object.fromEntries(found)).toEqual(Object.fromEntries(AMOUNT_KEYS.map((k) => [k, ['{{amount}}']])));
+    it('uses "{{amount}}" in the keys given an amount, the listed placeholders in the others, and no other anywhere', () => {
+      const found = [...texts].filter(([, text]) => /\{\{|\}\}/.test(text)).map(([k, text]) => [k, text.match(/\{\{[^}]*\}\}/g)?.sort()]);
+      expect(Object.fromEntries(found)).toEqual({
+        ...Object.fromEntries(AMOUNT_KEYS.map((k) => [k, ['{{amount}}']])),
+        ...Object.fromEntries(Object.entries(OTHER_PLACEHOLDERS).map(([k, names]) => [k, [...names].sort()])),
+      });
     });
 
     it('gives the status badges the bare count', () => {

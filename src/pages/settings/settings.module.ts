@@ -1,13 +1,46 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonRadio,
+  IonRadioGroup,
+  IonRange,
+  IonToggle,
+} from '@ionic/angular/standalone';
 
+import { LocalDatePipe } from '../../components/local-date.pipe';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { SettingsPage } from './settings.page';
 
 @NgModule({
   declarations: [SettingsPage],
-  imports: [CommonModule, IonContent, IonHeader, SharedComponentsModule, RouterModule.forChild([{ path: '', component: SettingsPage }])],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonRadio,
+    IonRadioGroup,
+    IonRange,
+    IonToggle,
+    LocalDatePipe,
+    SharedComponentsModule,
+    RouterModule.forChild([{ path: '', component: SettingsPage }]),
+  ],
 })
 export class SettingsPageModule {}
