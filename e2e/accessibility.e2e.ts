@@ -1,27 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { settled } from './support/app';
-
-// WCAG 2.2 A and AA, and axe's own best practices (landmarks, zoom).
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
-/** Found on every page before; each must stay gone, whatever its impact. */
-const ONCE_FOUND = ['role-img-alt', 'color-contrast', 'meta-viewport', 'region'];
+import { expectAccessible } from './support/accessibility';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/**
- * Checks whatever the page shows: the pages behind the tabs are filled in over time, and
- * each new control is checked as soon as it is there.
- */
-async function expectAccessible(page: Page, name: string): Promise<void> {
-  await settled(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  const found = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || ONCE_FOUND.includes(v.id))
-    .map((v) => ({ rule: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.target.join(' ')).slice(0, 5) }));
-  expect(found, `${name}: ${JSON.stringify(found, null, 2)}`).toEqual([]);
-}
 
 const TABS = [
   ['list', 'page-list-reports'],

@@ -51,13 +51,13 @@ test.describe('settings page', () => {
     await expect.poll(async () => (await fetched.textContent())?.trim()).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4} \d{1,2}:\d{2} [AP]M$/);
 
     await settingsPage(page).locator('ion-radio', { hasText: 'Deutsch' }).click();
-    await expect(settingsPage(page).locator('ion-list-header').first()).toHaveText('Sprache');
+    await expect(settingsPage(page).locator('.section-header').first()).toHaveText('Sprache');
     await expect(fetched).toHaveText(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}$/);
     await expect(tabButtons(page).nth(3)).toHaveText('Einstellungen');
     await expect.poll(async () => (await storedSettings(page)).language).toBe('de');
 
     await settingsPage(page).locator('ion-radio', { hasText: 'ພາສາລາວ' }).click();
-    await expect(settingsPage(page).locator('ion-list-header').first()).toHaveText('ພາສາ');
+    await expect(settingsPage(page).locator('.section-header').first()).toHaveText('ພາສາ');
     await expect(fetched).toHaveText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
     await settingsPage(page).locator('ion-button.developer-options').click();
     await screenshot(page, 'settings-lo');
@@ -166,11 +166,11 @@ test.describe('settings page', () => {
     await signIn(page);
     await settingsPage(page).locator('ion-toggle.training-mode').click();
     await settingsPage(page).locator('ion-radio', { hasText: 'Deutsch' }).click();
-    await expect(settingsPage(page).locator('ion-list-header').first()).toHaveText('Sprache');
+    await expect(settingsPage(page).locator('.section-header').first()).toHaveText('Sprache');
     await button(page, 'developer-options').click();
     await settingsPage(page).locator('.reset-to-factory').click();
     await page.locator('ion-alert button', { hasText: 'Zurücksetzen' }).click();
-    await expect(settingsPage(page).locator('ion-list-header').first()).toHaveText('Language');
+    await expect(settingsPage(page).locator('.section-header').first()).toHaveText('Language');
     await expect(settingsPage(page).locator('ion-toggle.training-mode')).not.toHaveClass(/toggle-checked/);
     await expect(settingsPage(page).locator('.push-distance-value')).toHaveText('50 km');
     await expect(settingsPage(page).locator('.user-name')).toHaveText('Souksavanh Vongsa');

@@ -56,9 +56,7 @@ export async function signInThroughModal(page: Page, email = DEMO.email, passwor
 
 /** A phone-size picture once the fonts are in; the folder is not part of the repository. */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  // Page transitions and overlay entries take a few hundred milliseconds.
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/${name}.png` });
 }
 

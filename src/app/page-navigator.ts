@@ -114,8 +114,10 @@ export class PageNavigator {
     }
   }
 
-  async openModal(component: Type<unknown>, componentProps: NavParams = {}): Promise<HTMLIonModalElement> {
-    const modal = await this.modalController.create({ component, componentProps });
+  /** `label` names the dialog for screen readers; a modal without a name is announced as a bare dialog. */
+  async openModal(component: Type<unknown>, componentProps: NavParams = {}, label?: string): Promise<HTMLIonModalElement> {
+    const htmlAttributes = label ? { 'aria-label': label } : undefined;
+    const modal = await this.modalController.create({ component, componentProps, htmlAttributes });
     await modal.present();
     return modal;
   }

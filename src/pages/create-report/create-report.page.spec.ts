@@ -11,6 +11,7 @@ import { CreateReportPageModule } from './create-report.module';
 import { CreateReportPage } from './create-report.page';
 
 const EN = {
+  LOGIN: { LOGIN: 'Login' },
   SETTINGS_PAGE: { LOGIN_ALERT: 'Not logged in' },
   CREATE_REPORT: {
     TITLE: { TYPE_QUESTION: 'Type of Disaster', QUESTION: 'What is the problem?' },
@@ -171,7 +172,7 @@ describe('CreateReportPage', () => {
     it('opens as a modal and shows the grid when a user is signed in once it closes', async () => {
       el('.login-area')!.click();
       await settle();
-      expect(navigator.openModal).toHaveBeenCalledExactlyOnceWith(LoginPage, { isModal: true });
+      expect(navigator.openModal).toHaveBeenCalledExactlyOnceWith(LoginPage, { isModal: true }, 'Login');
       expect(users.reads).toHaveLength(1);
       closeModal();
       await settle();

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { PageNavigator } from '../../app/page-navigator';
@@ -29,6 +30,7 @@ export class CreateReportPage implements OnDestroy {
   constructor(
     private readonly navCtrl: PageNavigator,
     private readonly userService: UserService,
+    private readonly translate: TranslateService,
     private readonly changeDetector: ChangeDetectorRef,
   ) {
     void this.readUser(false);
@@ -74,7 +76,7 @@ export class CreateReportPage implements OnDestroy {
   /** The login as a modal; whoever is signed in once it closes is shown. */
   async goToLoginPage(): Promise<void> {
     try {
-      const modal = await this.navCtrl.openModal(LoginPage, { isModal: true });
+      const modal = await this.navCtrl.openModal(LoginPage, { isModal: true }, this.translate.instant('LOGIN.LOGIN'));
       await modal.onDidDismiss();
     } catch (error) {
       console.warn('CreateReportPage.goToLoginPage(): the login could not be shown', error);

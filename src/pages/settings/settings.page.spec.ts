@@ -22,6 +22,8 @@ import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
 
 const EN = {
+  LOGIN: { LOGIN: 'Login' },
+  SIGNUP: { SIGNUP: 'Sign up' },
   SETTINGS_PAGE: {
     LOGIN_ALERT: 'Not logged in',
     LOGIN: 'Log in',
@@ -141,14 +143,14 @@ describe('SettingsPage', () => {
     });
 
     it.each([
-      ['goToLoginPage', LoginPage],
-      ['goToRegisterPage', SignupPage],
-      ['openEditProfilePage', EditProfilePage],
-    ] as const)('%s opens its page as a modal and reads the user again once it has closed', async (operation, component) => {
+      ['goToLoginPage', LoginPage, 'Login'],
+      ['goToRegisterPage', SignupPage, 'Sign up'],
+      ['openEditProfilePage', EditProfilePage, 'Edit'],
+    ] as const)('%s opens its page as a named modal and reads the user again once it has closed', async (operation, component, name) => {
       await build();
       const before = users.reads;
       await page[operation]();
-      expect(navigator.openModal).toHaveBeenCalledExactlyOnceWith(component, { isModal: true });
+      expect(navigator.openModal).toHaveBeenCalledExactlyOnceWith(component, { isModal: true }, name);
       expect(users.reads).toBe(before + 1);
     });
   });

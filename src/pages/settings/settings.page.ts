@@ -123,15 +123,15 @@ export class SettingsPage implements OnInit, OnDestroy {
   }
 
   async openEditProfilePage(): Promise<void> {
-    await this.openAndReread(EditProfilePage);
+    await this.openAndReread(EditProfilePage, 'SETTINGS_PAGE.CHANGE_USER_DATA');
   }
 
   async goToLoginPage(): Promise<void> {
-    await this.openAndReread(LoginPage);
+    await this.openAndReread(LoginPage, 'LOGIN.LOGIN');
   }
 
   async goToRegisterPage(): Promise<void> {
-    await this.openAndReread(SignupPage);
+    await this.openAndReread(SignupPage, 'SIGNUP.SIGNUP');
   }
 
   showDevelopOptions(): void {
@@ -208,9 +208,9 @@ export class SettingsPage implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
-  private async openAndReread(page: typeof LoginPage | typeof SignupPage | typeof EditProfilePage): Promise<void> {
+  private async openAndReread(page: typeof LoginPage | typeof SignupPage | typeof EditProfilePage, titleKey: string): Promise<void> {
     try {
-      const modal = await this.navCtrl.openModal(page, { isModal: true });
+      const modal = await this.navCtrl.openModal(page, { isModal: true }, this.translate.instant(titleKey));
       await modal.onDidDismiss();
     } catch (error) {
       console.warn('SettingsPage: the page could not be shown', error);

@@ -18,6 +18,7 @@ import { SignupPageModule } from './signup.module';
 import { SignupPage } from './signup.page';
 
 const EN = {
+  LOGIN: { LOGIN: 'Login' },
   SIGNUP: {
     SIGNUP: 'Sign up',
     WRONG_DATA: 'Please check your sign up data',
@@ -294,7 +295,7 @@ describe('SignupPage', () => {
 
     it('opens the login over itself for registered users', async () => {
       await tap('.already-registered');
-      expect(navigator.openModal).toHaveBeenCalledExactlyOnceWith(LoginPage, { isModal: true, accessedFromSignupModal: true });
+      expect(navigator.openModal).toHaveBeenCalledExactlyOnceWith(LoginPage, { isModal: true, accessedFromSignupModal: true }, 'Login');
     });
   });
 });

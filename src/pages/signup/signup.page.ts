@@ -78,7 +78,7 @@ export class SignupPage implements OnDestroy {
     private readonly navCtrl: PageNavigator,
     platform: Platform,
     keyboard: KeyboardService,
-    translateService: TranslateService,
+    private readonly translateService: TranslateService,
     @Optional() params: NavParams | null,
     viewCtrl: ElementRef<HTMLElement>,
     location: DeviceLocation,
@@ -173,7 +173,7 @@ export class SignupPage implements OnDestroy {
       await this.navCtrl.push('login');
       return;
     }
-    await this.navCtrl.openModal(LoginPage, { isModal: true, accessedFromSignupModal: true });
+    await this.navCtrl.openModal(LoginPage, { isModal: true, accessedFromSignupModal: true }, this.translateService.instant('LOGIN.LOGIN'));
   }
 
   async goBack(): Promise<void> {

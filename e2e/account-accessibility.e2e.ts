@@ -1,0 +1,37 @@
+import { test, expect } from './fixtures';
+import { expectAccessible } from './support/accessibility';
+import { signInThroughModal, skipToOverview, tabButtons } from './support/app';
+
+test.use({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 50.81, longitude: 8.77 }, permissions: ['geolocation'] });
+
+test('the signed-in faces of the tabs, the advanced settings, sign-up with its consent and the about page have no serious or critical violation', async ({
+  page,
+  appUrl,
+}) => {
+  await skipToOverview(page, appUrl);
+  await tabButtons(page).nth(3).click();
+  const settings = page.locator('page-settings');
+  await settings.locator('ion-button.register').click();
+  await expect(page.locator('ion-modal page-signup')).toBeVisible();
+  await expectAccessible(page, 'sign-up page');
+  await page.locator('ion-modal page-signup [name="signup-button"]').click();
+  await expect(page.locator('#privacyPolicyContainer')).toBeVisible();
+  await expectAccessible(page, 'consent');
+  await page.locator('#privacyPolicyContainer ion-button.decline-policy').click();
+  await page.locator('ion-modal page-signup [name="close-button"]').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  await settings.locator('ion-button.login').click();
+  await signInThroughModal(page);
+  await settings.locator('ion-button.developer-options').click();
+  await expect(settings.locator('.clear-storage')).toBeVisible();
+  await expectAccessible(page, 'settings, signed in, advanced section open');
+
+  await settings.locator('ion-button.about-us').click();
+  await expect(page.locator('page-license .licence').first()).toBeVisible();
+  await expectAccessible(page, 'about page');
+
+  await tabButtons(page).nth(1).click();
+  await expect(page.locator('page-create-report .type-grid')).toBeVisible();
+  await expectAccessible(page, 'chooser, signed in');
+});
