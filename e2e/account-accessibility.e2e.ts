@@ -4,7 +4,7 @@ import { signInThroughModal, skipToOverview, tabButtons } from './support/app';
 
 test.use({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 50.81, longitude: 8.77 }, permissions: ['geolocation'] });
 
-test('the signed-in faces of the tabs, the advanced settings, sign-up with its consent and the about page have no serious or critical violation', async ({
+test('the signed-in faces of the tabs, the advanced settings, sign-up with its consent, the about and edit-profile pages have no serious or critical violation', async ({
   page,
   appUrl,
 }) => {
@@ -26,6 +26,12 @@ test('the signed-in faces of the tabs, the advanced settings, sign-up with its c
   await settings.locator('ion-button.developer-options').click();
   await expect(settings.locator('.clear-storage')).toBeVisible();
   await expectAccessible(page, 'settings, signed in, advanced section open');
+
+  await settings.locator('ion-button.edit-user').click();
+  await expect(page.locator('ion-modal edit-profile .leaflet-marker-icon')).toHaveCount(1);
+  await expectAccessible(page, 'edit-profile page');
+  await page.locator('ion-modal edit-profile ion-button.cancel').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
 
   await settings.locator('ion-button.about-us').click();
   await expect(page.locator('page-license .licence').first()).toBeVisible();

@@ -162,6 +162,8 @@ const ALL_KEYS: readonly string[] = [
   'SETTINGS_PAGE.OFFLINE_ACCOUNT', 'SETTINGS_PAGE.CACHE_SIZE_INVALID', 'SETTINGS_PAGE.PENDING_UPLOADS',
   'SETTINGS_PAGE.PENDING.REPORTS', 'SETTINGS_PAGE.PENDING.COMMENTS', 'SETTINGS_PAGE.PENDING.VERIFICATIONS',
   'SETTINGS_PAGE.PENDING.MEDIA', 'SETTINGS_PAGE.PENDING.PROFILE', 'SETTINGS_PAGE.LAST_FETCH', 'SETTINGS_PAGE.NOT_FETCHED',
+  // Ours: why the edit-profile page cannot save yet.
+  'SETTINGS_PAGE.EDIT_PROFILE.MISSING_FIELDS', 'SETTINGS_PAGE.EDIT_PROFILE.OFFLINE', 'SETTINGS_PAGE.EDIT_PROFILE.CHECK_FAILED',
   'CALL_OFFICIAL.CURRENT', 'CALL_OFFICIAL.HOME', 'CALL_OFFICIAL.LOCATED_AT', 'CALL_OFFICIAL.LOADING',
   'CALL_OFFICIAL.LOCATION_UNDEFINED', 'CALL_OFFICIAL.LOCATION_NOT_NAMED', 'CALL_OFFICIAL.NO_OFFICIALS',
   'CALL_OFFICIAL.NO_CURRENT_LOCATION', 'CALL_OFFICIAL.NO_HOME_LOCATION', 'CALL_OFFICIAL.EMERGENCY',
@@ -285,9 +287,9 @@ describe('translation tables', () => {
   describe('the key list', () => {
     // 310 inherited keys, "CANCEL" and "SAVE" that the inherited tables lacked, those of ours
     // marked in the list, 18 of the report pages, 13 of the cards and 2 of the sign-in prompt.
-    it('holds 369 distinct keys, none of them the branch of another', () => {
-      expect(ALL_KEYS).toHaveLength(369);
-      expect(new Set(ALL_KEYS).size).toBe(369);
+    it('holds 372 distinct keys, none of them the branch of another', () => {
+      expect(ALL_KEYS).toHaveLength(372);
+      expect(new Set(ALL_KEYS).size).toBe(372);
       const branches = ALL_KEYS.filter((k) => ALL_KEYS.some((other) => other.startsWith(`${k}.`)));
       expect(branches).toEqual([]);
     });

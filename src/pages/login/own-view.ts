@@ -21,10 +21,10 @@ export class OwnView {
 
   /**
    * Takes the page off the screen: pops it from its modal's stack when a page lies
-   * beneath, else closes its modal. False when neither holds it; the caller then pops
-   * the root stack.
+   * beneath, else closes its modal, handing the modal's opener the data and role given.
+   * False when neither holds it; the caller then pops the root stack.
    */
-  async dismiss(): Promise<boolean> {
+  async dismiss(data?: unknown, role?: string): Promise<boolean> {
     const nav = this.enclosingNav();
     if (nav && (await nav.canGoBack())) {
       await nav.pop();
@@ -33,7 +33,7 @@ export class OwnView {
     const modal = this.enclosingModal();
     if (!modal) return false;
     // A modal that has closed already stays closed; that is no failure.
-    await modal.dismiss().catch(() => false);
+    await modal.dismiss(data, role).catch(() => false);
     return true;
   }
 }

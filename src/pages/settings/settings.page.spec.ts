@@ -153,6 +153,18 @@ describe('SettingsPage', () => {
       expect(navigator.openModal).toHaveBeenCalledExactlyOnceWith(component, { isModal: true }, name);
       expect(users.reads).toBe(before + 1);
     });
+
+    it('shows the profile as saved on the edit-profile page at once, without reading the stored copy', async () => {
+      users.user = ANN;
+      await build();
+      const saved = Object.assign(new Individual(), { ...ANN, firstname: 'Annie' });
+      navigator.openModal.mockImplementationOnce(async () => ({ onDidDismiss: async () => ({ data: saved, role: 'saved' }) }));
+      const before = users.reads;
+      await page.openEditProfilePage();
+      await redraw();
+      expect(users.reads).toBe(before);
+      expect(el('.user-name')?.textContent?.trim()).toBe('Annie Keo');
+    });
   });
 
   describe('the connection', () => {

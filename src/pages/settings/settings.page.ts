@@ -18,7 +18,7 @@ import { PendingUploadCounts, PendingUploads, UPLOAD_KINDS, totalOf } from '../.
 import { UserService } from '../../services/user.service';
 import { LoginPage } from '../login/login.page';
 import { SignupPage } from '../signup/signup.page';
-import { EditProfilePage } from './pages/edit-profile/edit-profile.page';
+import { EditProfilePage, PROFILE_SAVED_ROLE } from './pages/edit-profile/edit-profile.page';
 import { readCacheSize } from './cache-size';
 
 /** The two cache sizes the advanced section edits. */
@@ -211,7 +211,15 @@ export class SettingsPage implements OnInit, OnDestroy {
   private async openAndReread(page: typeof LoginPage | typeof SignupPage | typeof EditProfilePage, titleKey: string): Promise<void> {
     try {
       const modal = await this.navCtrl.openModal(page, { isModal: true }, this.translate.instant(titleKey));
-      await modal.onDidDismiss();
+      const { data, role } = await modal.onDidDismiss();
+      if (role === PROFILE_SAVED_ROLE && data instanceof Individual) {
+        // As sent: the stored copy may not be written yet, and the server's answer comes later.
+        this.userReads++;
+        this.currentUserIndividual = data;
+        this.isLoggedIn = true;
+        this.changeDetector.markForCheck();
+        return;
+      }
     } catch (error) {
       console.warn('SettingsPage: the page could not be shown', error);
     }
