@@ -143,6 +143,7 @@ test.describe('settings page', () => {
       await expect(settingsPage(page).locator('.field-error')).toHaveText('Enter a whole number from 1 to 10,000.');
     }
     expect((await storedSettings(page)).disastersInOfflineCache ?? 200).toBe(200);
+    await settingsPage(page).locator('.field-error').scrollIntoViewIfNeeded();
     await screenshot(page, 'settings-cache-refused-en');
     await input.fill('350');
     await expect(field).not.toHaveClass(/invalidInput/);
