@@ -1,33 +1,172 @@
-import { Component, Input, booleanAttribute } from '@angular/core';
+import { Component, DoCheck, Input, OnDestroy } from '@angular/core';
+import { AlertController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs/esm';
+import { firstValueFrom } from 'rxjs';
 
-import { AbstractDisasterCard, provideDisasterCard } from '../abstract-disaster-card';
+import { Individual } from '../../../models';
+import { OnScreenKeyboard } from '../../../services/platform/keyboard';
+import { UserService } from '../../../services/user.service';
+import { VerificationService } from '../../../services/verification.service';
+import { AbstractDisasterCard, optionalBoolean, provideDisasterCard } from '../abstract-disaster-card';
 import type { SlideRow } from '../container/slide-row';
 
+const VERIFY_TITLE = 'CREATE_REPORT.OVERVIEW.CONFIRM.VERIFY_TITLE';
+const VERIFY_MESSAGE = 'CREATE_REPORT.OVERVIEW.CONFIRM.VERIFY_MESSAGE';
+const CONFIRM_CANCEL = 'CREATE_REPORT.OVERVIEW.CONFIRM.CANCEL';
+const CONFIRM_OK = 'CREATE_REPORT.OVERVIEW.CONFIRM.OK';
+
+/** A summary value that names a text of the tables, not one the user typed. */
+const TRANSLATION_KEY = /^[A-Z][A-Z_]*(\.[A-Za-z0-9_]+)+$/;
+
 /**
- * The card that sums up all other cards: one row per card with its title and summary, and in
- * create mode whether it still needs attention. A tap on a row moves to that card. The
- * container places it last in create mode and first in view mode.
+ * Sums up the other cards. Last in create mode, where the user checks every card before
+ * submitting; first in view mode, where it also shows who reported when, how many people
+ * verified the report, the verify button and the comments.
  */
 @Component({
   selector: 'overviewCard',
   standalone: false,
+  providers: [provideDisasterCard(() => OverviewCard)],
   templateUrl: './overview-card.component.html',
   styleUrl: './overview-card.component.scss',
-  providers: [provideDisasterCard(() => OverviewCard)],
 })
-export class OverviewCard extends AbstractDisasterCard {
-  /** The container's slide row. */
+export class OverviewCard extends AbstractDisasterCard implements DoCheck, OnDestroy {
+  /** No signed-in user is known: the verify button stays hidden. */
+  isLoggedOut = true;
+  /** Counts as verified until known otherwise, so the button is never offered too early. */
+  hasVerified = true;
   @Input() slides: SlideRow | undefined;
-  /** Hides the frame's title and question (view mode). */
-  @Input({ transform: booleanAttribute }) forceHideHeader = false;
+  @Input({ transform: optionalBoolean }) forceHideHeader: boolean | undefined = false;
+  /** The signed-in user reported this report. */
+  selfCreated = false;
 
-  /** Slides to the card of a summary row: in view mode slide 0 is this card, so the cards begin at 1. */
+  /** What `initVerification` last looked at; it runs again when the report is replaced or filled in. */
+  private verificationBasis = '';
+  private lastReport: unknown = undefined;
+  private verificationRun = 0;
+  private confirmOpen = false;
+  private destroyed = false;
+
+  constructor(
+    private readonly verificationService: VerificationService,
+    private readonly userService: UserService,
+    private readonly alertCtrl: AlertController,
+    readonly keyboard: OnScreenKeyboard,
+    private readonly translateService: TranslateService,
+  ) {
+    super();
+  }
+
+  ngDoCheck(): void {
+    const report = this.disasterEvent;
+    const basis = JSON.stringify([this.readOnly ?? null, report?.disasterEventId ?? null, report?.reporter?.id ?? null]);
+    if (report === this.lastReport && basis === this.verificationBasis) return;
+    this.lastReport = report;
+    this.verificationBasis = basis;
+    void this.initVerification();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  /** Who may verify: a signed-in user, in view mode, who is not the reporter and has not verified yet. */
+  async initVerification(): Promise<void> {
+    const run = ++this.verificationRun;
+    let user: Individual | undefined;
+    try {
+      user = await firstValueFrom(this.userService.getCurrentUserIndividual(), { defaultValue: undefined });
+    } catch (error) {
+      console.warn('OverviewCard.initVerification(): could not read the signed-in user', error);
+    }
+    // An older look-up that answers late must not undo a newer one.
+    if (run !== this.verificationRun || this.destroyed) return;
+    const report = this.disasterEvent;
+    if (user instanceof Individual && this.readOnly === true && report) {
+      this.hasVerified = (report.verifiedBy ?? []).includes(user.id as number);
+      this.selfCreated = user.id !== undefined && user.id === report.reporter?.id;
+      this.isLoggedOut = false;
+    } else {
+      this.isLoggedOut = true;
+    }
+  }
+
+  /** Slides to the card of a summary row: slide 0 is this card in view mode. */
   goToSlide(position: number): void {
     if (!this.slides) return;
     this.slides.slideTo(this.readOnly === true ? position + 1 : position);
   }
 
+  getReportTime(): string {
+    const issued = this.disasterEvent?.reportIssuedAt;
+    return issued ? dayjs(issued).format('L LT') : '';
+  }
+
+  hasNotNullDisasterId(): boolean {
+    const id = this.disasterEvent?.disasterEventId;
+    return id !== null && id !== undefined;
+  }
+
+  /** The verify button takes taps only for a report that the server knows. */
+  canVerify(): boolean {
+    return !this.hasVerified && this.hasNotNullDisasterId();
+  }
+
+  verifierCount(): number {
+    return this.disasterEvent?.verifiedBy?.length ?? 0;
+  }
+
+  typeTitleKey(): string {
+    return `CREATE_REPORT.${this.disasterEvent?.disasterName ?? ''}.MENU_TITLE`;
+  }
+
+  async showVerifiyConfirm(): Promise<void> {
+    if (!this.canVerify() || this.confirmOpen) return;
+    this.confirmOpen = true;
+    try {
+      const [header, message, cancel, ok] = await Promise.all([VERIFY_TITLE, VERIFY_MESSAGE, CONFIRM_CANCEL, CONFIRM_OK].map((key) => this.text(key)));
+      const alert = await this.alertCtrl.create({
+        header,
+        message,
+        cssClass: 'verify-confirm',
+        buttons: [
+          { text: cancel, role: 'cancel' },
+          { text: ok, role: 'confirm', handler: () => this.verify() },
+        ],
+      });
+      void alert.onDidDismiss().then(() => (this.confirmOpen = false));
+      await alert.present();
+    } catch (error) {
+      console.warn('OverviewCard.showVerifiyConfirm(): could not show the alert', error);
+      this.confirmOpen = false;
+    }
+  }
+
+  verify(): void {
+    if (!this.canVerify()) return;
+    this.hasVerified = true;
+    try {
+      this.verificationService.createVerfication(this.disasterEvent);
+    } catch (error) {
+      console.warn('OverviewCard.verify(): the report could not be verified', error);
+    }
+  }
+
+  /** Translation keys are looked up; anything else (a description, a name) shows as it is. */
+  summaryText(card: AbstractDisasterCard): string {
+    const value = card.card?.overviewValue ?? '';
+    if (!TRANSLATION_KEY.test(value)) return value;
+    const text: unknown = this.translateService.instant(value);
+    return typeof text === 'string' ? text : value;
+  }
+
   getOverviewValue(): string {
     return '';
+  }
+
+  private async text(key: string): Promise<string> {
+    const text: unknown = await firstValueFrom(this.translateService.get(key));
+    return typeof text === 'string' ? text : key;
   }
 }

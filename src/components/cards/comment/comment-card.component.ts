@@ -1,0 +1,165 @@
+import { Component, DoCheck, OnDestroy } from '@angular/core';
+import { ToastController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs/esm';
+
+import { Comment, ContactPerson, Individual } from '../../../models';
+import { CommentService } from '../../../services/comment.service';
+import { UploadRefusedError } from '../../../services/upload/upload-answers';
+import { UserService } from '../../../services/user.service';
+import { PageToasts } from '../../../pages/login/page-toasts';
+import { AbstractDisasterCard, provideDisasterCard } from '../abstract-disaster-card';
+
+export const MAX_COMMENT_LENGTH = 1200;
+
+const BLANK_KEY = 'CREATE_REPORT.INPUTS.COMMENT.ERROR';
+const NOT_SAVED_KEY = 'CREATE_REPORT.INPUTS.COMMENT.NOT_SAVED';
+const REFUSED_KEY = 'CREATE_REPORT.INPUTS.COMMENT.REFUSED';
+
+/**
+ * The comments of a report, newest first, and the form with which a signed-in user
+ * writes one, with media. A comment that waits in the upload queue (no network) is
+ * listed, marked as waiting, and the form is cleared: it will be sent, and must not be
+ * sent a second time. Only a comment that could not even be queued stays in the form.
+ */
+@Component({
+  selector: 'comment',
+  standalone: false,
+  providers: [provideDisasterCard(() => CommentCard)],
+  templateUrl: './comment-card.component.html',
+  styleUrl: './comment-card.component.scss',
+})
+export class CommentCard extends AbstractDisasterCard implements DoCheck, OnDestroy {
+  comments: Comment[] = [];
+  currentUser: Individual = new Individual();
+  readonly maxCommentLength = MAX_COMMENT_LENGTH;
+  isLoggedIn = false;
+  newComment: Comment = new Comment();
+  newCommentIsLoading = false;
+  disasterEventId: number | undefined = undefined;
+
+  /** Comments of this page that wait in the upload queue. */
+  private readonly waiting = new WeakSet<Comment>();
+  private readonly toasts: PageToasts;
+  private shownList: unknown = undefined;
+
+  constructor(
+    private readonly commentService: CommentService,
+    private readonly userService: UserService,
+    toastCtrl: ToastController,
+    translateService: TranslateService,
+  ) {
+    super();
+    this.toasts = new PageToasts(toastCtrl, translateService);
+    this.userService.getCurrentUserIndividual().subscribe({
+      next: (user) => {
+        if (!(user instanceof Individual)) return;
+        this.currentUser = user;
+        this.isLoggedIn = true;
+      },
+      error: (error: unknown) => console.warn('CommentCard: could not read the signed-in user', error),
+    });
+    this.newCommentInit();
+  }
+
+  /** The report's list is shown (sorted in place, newest first) and its id copied, also once a report loaded later fills them in. */
+  ngDoCheck(): void {
+    const report = this.disasterEvent;
+    if (!report) return;
+    if (report.disasterEventId !== this.disasterEventId) this.disasterEventId = report.disasterEventId;
+    if (Array.isArray(report.comments) && report.comments !== this.shownList) {
+      this.shownList = report.comments;
+      report.comments.sort(newestFirst);
+      this.comments = report.comments;
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.toasts.closeAll();
+  }
+
+  /** Comments go only to a report the server knows. */
+  canComment(): boolean {
+    return typeof this.disasterEventId === 'number';
+  }
+
+  isWaiting(comment: Comment): boolean {
+    return this.waiting.has(comment);
+  }
+
+  getCommentTimeString(comment: Comment): string {
+    return comment.createdAt ? dayjs(comment.createdAt).format('L LT') : '';
+  }
+
+  contentLength(): number {
+    return this.newComment.content?.length ?? 0;
+  }
+
+  sendNewComment(): void {
+    if (this.newCommentIsLoading || !this.canComment()) return;
+    this.newCommentIsLoading = true;
+    const comment = this.newComment;
+    const blank = (comment.content ?? '').trim() === '';
+    if (blank && comment.mediaFiles.length === 0) {
+      void this.toasts.show(BLANK_KEY);
+      this.newCommentIsLoading = false;
+      return;
+    }
+    comment.content = comment.content ?? '';
+    comment.createdAt = new Date();
+    comment.author = Object.assign(new ContactPerson(), {
+      firstname: this.currentUser.firstname ?? '',
+      lastname: this.currentUser.lastname ?? '',
+      mail: this.currentUser.mail ?? '',
+      phone: this.currentUser.phone ?? '',
+    });
+    this.commentService.uploadComment(comment, this.disasterEventId).subscribe({
+      next: (sent) => {
+        console.log('onNext: %s', JSON.stringify({ id: sent.id, disasterEventId: sent.disasterEventId }));
+        this.listed(comment, false);
+      },
+      error: (error: unknown) => {
+        console.log('onError: %s', error instanceof Error ? error.message : String(error));
+        if (comment.queueId && !(error instanceof UploadRefusedError)) {
+          // In the queue: the flush sends it when it can.
+          this.listed(comment, true);
+          return;
+        }
+        this.newCommentIsLoading = false;
+        void this.toasts.show(error instanceof UploadRefusedError ? REFUSED_KEY : NOT_SAVED_KEY);
+      },
+    });
+  }
+
+  newCommentInit(): void {
+    this.newComment = Object.assign(new Comment(), { content: '', mediaFiles: [] });
+  }
+
+  private listed(comment: Comment, waiting: boolean): void {
+    if (waiting) this.waiting.add(comment);
+    else this.waiting.delete(comment);
+    const list = this.listToShow();
+    if (!list.includes(comment)) list.unshift(comment);
+    if (this.newComment === comment) this.newCommentInit();
+    this.newCommentIsLoading = false;
+  }
+
+  /** The report's own list, so that the page's report holds the comment too. */
+  private listToShow(): Comment[] {
+    const report = this.disasterEvent;
+    if (report && !Array.isArray(report.comments)) report.comments = [];
+    const list = report?.comments ?? this.comments;
+    this.comments = list;
+    this.shownList = list;
+    return list;
+  }
+}
+
+function newestFirst(a: Comment, b: Comment): number {
+  return timeOf(b) - timeOf(a);
+}
+
+function timeOf(comment: Comment | null | undefined): number {
+  const time = comment?.createdAt instanceof Date ? comment.createdAt.getTime() : NaN;
+  return Number.isFinite(time) ? time : -Infinity;
+}
