@@ -48,7 +48,7 @@ describe('DraftAutosave', () => {
     let restored: FireEvent | undefined;
     await autosave().start((draft) => {
       restored = draft as FireEvent;
-      report = restored;
+      if (restored) report = restored;
     });
     expect(restored).toBeInstanceOf(FireEvent);
     expect(restored?.windDirection).toBe(90);
@@ -62,7 +62,7 @@ describe('DraftAutosave', () => {
     store.failGet = new Error('broken');
     await autosave().start(apply);
     store.failGet = null;
-    expect(apply).not.toHaveBeenCalled();
+    expect(apply.mock.calls).toEqual([[undefined], [undefined]]);
     expect(await storedDescription()).toBe('new');
   });
 

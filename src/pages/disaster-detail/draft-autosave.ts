@@ -38,14 +38,14 @@ export class DraftAutosave {
   }
 
   /**
-   * Reads the stored draft, hands it to `apply` (nothing when there is none) and starts
-   * the beat. A page that went before the read ended writes nothing.
+   * Reads the stored draft, hands it to `restored` (undefined when there is none) and
+   * starts the beat. A page that went before the read ended writes nothing.
    */
-  async start(apply: (draft: DisasterEvent) => void): Promise<void> {
+  async start(restored: (draft: DisasterEvent | undefined) => void): Promise<void> {
     const draft = await this.restore();
     this.restored = true;
     if (this.stopped) return;
-    if (draft) apply(draft);
+    restored(draft);
     await this.save();
   }
 
