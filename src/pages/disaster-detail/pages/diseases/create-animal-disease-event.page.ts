@@ -1,12 +1,19 @@
 import { Component } from '@angular/core';
 
-/** A frame for now, so that its link opens. */
+import { AnimalDiseaseStatisticFields } from '../../../../components/cards/field-values/statistic-fields';
+import { AnimalDiseaseEvent } from '../../../../models';
+import { AbstractCreateDisasterEventPage } from '../../abstract-create-disaster-event.page';
+
+/** Makes a new animal disease report, card by card. */
 @Component({
-  selector: 'page-create-animal-disease',
+  selector: 'animal',
   standalone: false,
-  template: `
-<ion-header><navbar title="animal"></navbar></ion-header>
-<ion-content></ion-content>
-  `,
+  templateUrl: './animal-disease-event.page.html',
 })
-export class CreateAnimalDiseasePage {}
+export class CreateAnimalDiseasePage extends AbstractCreateDisasterEventPage {
+  readonly statisticFields = AnimalDiseaseStatisticFields.statisticFields;
+
+  constructor() {
+    super(new AnimalDiseaseEvent());
+  }
+}

@@ -1,12 +1,19 @@
 import { Component } from '@angular/core';
 
-/** A frame for now, so that its link opens. */
+import { HumanDiseaseStatisticFields } from '../../../../components/cards/field-values/statistic-fields';
+import { HumanDiseaseEvent } from '../../../../models';
+import { AbstractCreateDisasterEventPage } from '../../abstract-create-disaster-event.page';
+
+/** Makes a new human disease report, card by card. */
 @Component({
-  selector: 'page-create-human-disease',
+  selector: 'human',
   standalone: false,
-  template: `
-<ion-header><navbar title="human"></navbar></ion-header>
-<ion-content></ion-content>
-  `,
+  templateUrl: './human-disease-event.page.html',
 })
-export class CreateHumanDiseasePage {}
+export class CreateHumanDiseasePage extends AbstractCreateDisasterEventPage {
+  readonly statisticFields = HumanDiseaseStatisticFields.statisticFields;
+
+  constructor() {
+    super(new HumanDiseaseEvent());
+  }
+}

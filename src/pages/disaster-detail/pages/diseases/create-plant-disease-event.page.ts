@@ -1,12 +1,19 @@
 import { Component } from '@angular/core';
 
-/** A frame for now, so that its link opens. */
+import { PlantDiseaseStatisticFields } from '../../../../components/cards/field-values/statistic-fields';
+import { PlantDiseaseEvent } from '../../../../models';
+import { AbstractCreateDisasterEventPage } from '../../abstract-create-disaster-event.page';
+
+/** Makes a new plant disease report, card by card. */
 @Component({
-  selector: 'page-create-plant-disease',
+  selector: 'plant',
   standalone: false,
-  template: `
-<ion-header><navbar title="plant"></navbar></ion-header>
-<ion-content></ion-content>
-  `,
+  templateUrl: './plant-disease-event.page.html',
 })
-export class CreatePlantDiseasePage {}
+export class CreatePlantDiseasePage extends AbstractCreateDisasterEventPage {
+  readonly statisticFields = PlantDiseaseStatisticFields.statisticFields;
+
+  constructor() {
+    super(new PlantDiseaseEvent());
+  }
+}

@@ -1,12 +1,19 @@
 import { Component } from '@angular/core';
 
-/** A frame for now, so that its link opens. */
+import { AnimalDiseaseStatisticFields } from '../../../../components/cards/field-values/statistic-fields';
+import { AnimalDiseaseEvent } from '../../../../models';
+import { AbstractViewDisasterEventPage } from '../../abstract-view-disaster-event.page';
+
+/** Shows a animal disease report, its comments and verifications. */
 @Component({
-  selector: 'page-view-animal-disease',
+  selector: 'view-animal',
   standalone: false,
-  template: `
-<ion-header><navbar readOnly title="animal"></navbar></ion-header>
-<ion-content></ion-content>
-  `,
+  templateUrl: './animal-disease-event.page.html',
 })
-export class ViewAnimalDiseaseDetailPage {}
+export class ViewAnimalDiseaseDetailPage extends AbstractViewDisasterEventPage {
+  readonly statisticFields = AnimalDiseaseStatisticFields.statisticFields;
+
+  constructor() {
+    super(AnimalDiseaseEvent);
+  }
+}

@@ -1,12 +1,19 @@
 import { Component } from '@angular/core';
 
-/** A frame for now, so that its link opens. */
+import { HumanDiseaseStatisticFields } from '../../../../components/cards/field-values/statistic-fields';
+import { HumanDiseaseEvent } from '../../../../models';
+import { AbstractViewDisasterEventPage } from '../../abstract-view-disaster-event.page';
+
+/** Shows a human disease report, its comments and verifications. */
 @Component({
-  selector: 'page-view-human-disease',
+  selector: 'view-human',
   standalone: false,
-  template: `
-<ion-header><navbar readOnly title="human"></navbar></ion-header>
-<ion-content></ion-content>
-  `,
+  templateUrl: './human-disease-event.page.html',
 })
-export class ViewHumanDiseaseDetailPage {}
+export class ViewHumanDiseaseDetailPage extends AbstractViewDisasterEventPage {
+  readonly statisticFields = HumanDiseaseStatisticFields.statisticFields;
+
+  constructor() {
+    super(HumanDiseaseEvent);
+  }
+}

@@ -1,12 +1,19 @@
 import { Component } from '@angular/core';
 
-/** A frame for now, so that its link opens. */
+import { PlantDiseaseStatisticFields } from '../../../../components/cards/field-values/statistic-fields';
+import { PlantDiseaseEvent } from '../../../../models';
+import { AbstractViewDisasterEventPage } from '../../abstract-view-disaster-event.page';
+
+/** Shows a plant disease report, its comments and verifications. */
 @Component({
-  selector: 'page-view-plant-disease',
+  selector: 'view-plant',
   standalone: false,
-  template: `
-<ion-header><navbar readOnly title="plant"></navbar></ion-header>
-<ion-content></ion-content>
-  `,
+  templateUrl: './plant-disease-event.page.html',
 })
-export class ViewPlantDiseaseDetailPage {}
+export class ViewPlantDiseaseDetailPage extends AbstractViewDisasterEventPage {
+  readonly statisticFields = PlantDiseaseStatisticFields.statisticFields;
+
+  constructor() {
+    super(PlantDiseaseEvent);
+  }
+}

@@ -1,31 +1,16 @@
-import { AfterViewInit, Component, ViewChild } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { PageNavigator } from '../../../../app/page-navigator';
 import { DroughtEvent } from '../../../../models';
-import { DisasterCardsContainer } from '../../../../components/cards/container/disaster-cards-container.component';
-import { DisasterEventService } from '../../../../services/disaster-event.service';
+import { AbstractCreateDisasterEventPage } from '../../abstract-create-disaster-event.page';
 
-/** A drought report, made with the five common cards alone. */
+/** Makes a new drought report, card by card. */
 @Component({
   selector: 'drought',
   standalone: false,
-  template: `<disaster-cards-container title="drought" [disasterEvent]="disasterEvent" (submit)="submitted()"></disaster-cards-container>`,
+  templateUrl: './drought-event.page.html',
 })
-export class CreateDroughtPage implements AfterViewInit {
-  readonly disasterEvent = new DroughtEvent();
-  @ViewChild(DisasterCardsContainer) disaster!: DisasterCardsContainer;
-
-  constructor(
-    private readonly disasterEventService: DisasterEventService,
-    private readonly navigator: PageNavigator,
-  ) {}
-
-  ngAfterViewInit(): void {
-    this.disaster.readOnly = false;
-  }
-
-  submitted(): void {
-    this.disasterEventService.createDisasterEvent(this.disasterEvent);
-    void this.navigator.pop();
+export class CreateDroughtPage extends AbstractCreateDisasterEventPage {
+  constructor() {
+    super(new DroughtEvent());
   }
 }

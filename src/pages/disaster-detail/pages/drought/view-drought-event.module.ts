@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 
-import { DisasterCardsModule } from '../../../../components/cards/disaster-cards.module';
+import { REPORT_PAGE_IMPORTS } from '../../report-page-imports';
 import { ViewDroughtDetailPage } from './view-drought-event.page';
 
 @NgModule({
   declarations: [ViewDroughtDetailPage],
-  imports: [CommonModule, DisasterCardsModule, RouterModule.forChild([{ path: '', component: ViewDroughtDetailPage }])],
+  imports: [...REPORT_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: ViewDroughtDetailPage }])],
 })
 export class ViewDroughtDetailPageModule {}

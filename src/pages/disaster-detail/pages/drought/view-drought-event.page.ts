@@ -1,25 +1,16 @@
-import { AfterViewInit, Component, ViewChild } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { PageNavigator } from '../../../../app/page-navigator';
 import { DroughtEvent } from '../../../../models';
-import { DisasterCardsContainer } from '../../../../components/cards/container/disaster-cards-container.component';
+import { AbstractViewDisasterEventPage } from '../../abstract-view-disaster-event.page';
 
-/** A drought report, read on the five common cards behind the overview. */
+/** Shows a drought report, its comments and verifications. */
 @Component({
   selector: 'view-drought',
   standalone: false,
-  template: `<disaster-cards-container title="drought" [disasterEvent]="disasterEvent"></disaster-cards-container>`,
+  templateUrl: './drought-event.page.html',
 })
-export class ViewDroughtDetailPage implements AfterViewInit {
-  readonly disasterEvent: DroughtEvent;
-  @ViewChild(DisasterCardsContainer) disaster!: DisasterCardsContainer;
-
-  constructor(navigator: PageNavigator) {
-    const given = navigator.paramsFor()['event'];
-    this.disasterEvent = given instanceof DroughtEvent ? given : new DroughtEvent();
-  }
-
-  ngAfterViewInit(): void {
-    this.disaster.readOnly = true;
+export class ViewDroughtDetailPage extends AbstractViewDisasterEventPage {
+  constructor() {
+    super(DroughtEvent);
   }
 }

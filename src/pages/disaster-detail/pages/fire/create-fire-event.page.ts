@@ -1,12 +1,16 @@
 import { Component } from '@angular/core';
 
-/** A frame for now, so that its link opens. */
+import { FireEvent } from '../../../../models';
+import { AbstractCreateDisasterEventPage } from '../../abstract-create-disaster-event.page';
+
+/** Makes a new fire report, card by card. */
 @Component({
-  selector: 'page-create-fire',
+  selector: 'create-fire',
   standalone: false,
-  template: `
-<ion-header><navbar title="fire"></navbar></ion-header>
-<ion-content></ion-content>
-  `,
+  templateUrl: './fire-event.page.html',
 })
-export class CreateFirePage {}
+export class CreateFirePage extends AbstractCreateDisasterEventPage {
+  constructor() {
+    super(new FireEvent());
+  }
+}

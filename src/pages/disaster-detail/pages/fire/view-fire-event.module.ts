@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
 
-import { SharedComponentsModule } from '../../../../components/shared-components.module';
+import { REPORT_PAGE_IMPORTS } from '../../report-page-imports';
 import { ViewFireDetailPage } from './view-fire-event.page';
 
 @NgModule({
   declarations: [ViewFireDetailPage],
-  imports: [CommonModule, IonContent, IonHeader, SharedComponentsModule, RouterModule.forChild([{ path: '', component: ViewFireDetailPage }])],
+  imports: [...REPORT_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: ViewFireDetailPage }])],
 })
 export class ViewFireDetailPageModule {}

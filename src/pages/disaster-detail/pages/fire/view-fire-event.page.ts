@@ -1,12 +1,16 @@
 import { Component } from '@angular/core';
 
-/** A frame for now, so that its link opens. */
+import { FireEvent } from '../../../../models';
+import { AbstractViewDisasterEventPage } from '../../abstract-view-disaster-event.page';
+
+/** Shows a fire report, its comments and verifications. */
 @Component({
-  selector: 'page-view-fire',
+  selector: 'view-fire',
   standalone: false,
-  template: `
-<ion-header><navbar readOnly title="fire"></navbar></ion-header>
-<ion-content></ion-content>
-  `,
+  templateUrl: './fire-event.page.html',
 })
-export class ViewFireDetailPage {}
+export class ViewFireDetailPage extends AbstractViewDisasterEventPage {
+  constructor() {
+    super(FireEvent);
+  }
+}

@@ -1,12 +1,16 @@
 import { Component } from '@angular/core';
 
-/** A frame for now, so that its link opens. */
+import { FloodingEvent } from '../../../../models';
+import { AbstractCreateDisasterEventPage } from '../../abstract-create-disaster-event.page';
+
+/** Makes a new flood report, card by card. */
 @Component({
-  selector: 'page-create-flood',
+  selector: 'flood',
   standalone: false,
-  template: `
-<ion-header><navbar title="flood"></navbar></ion-header>
-<ion-content></ion-content>
-  `,
+  templateUrl: './flood-event.page.html',
 })
-export class CreateFloodPage {}
+export class CreateFloodPage extends AbstractCreateDisasterEventPage {
+  constructor() {
+    super(new FloodingEvent());
+  }
+}

@@ -1,12 +1,16 @@
 import { Component } from '@angular/core';
 
-/** A frame for now, so that its link opens. */
+import { FloodingEvent } from '../../../../models';
+import { AbstractViewDisasterEventPage } from '../../abstract-view-disaster-event.page';
+
+/** Shows a flood report, its comments and verifications. */
 @Component({
-  selector: 'page-view-flood',
+  selector: 'view-flood',
   standalone: false,
-  template: `
-<ion-header><navbar readOnly title="flood"></navbar></ion-header>
-<ion-content></ion-content>
-  `,
+  templateUrl: './flood-event.page.html',
 })
-export class ViewFloodDetailPage {}
+export class ViewFloodDetailPage extends AbstractViewDisasterEventPage {
+  constructor() {
+    super(FloodingEvent);
+  }
+}

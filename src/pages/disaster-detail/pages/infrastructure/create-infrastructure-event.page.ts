@@ -1,12 +1,16 @@
 import { Component } from '@angular/core';
 
-/** A frame for now, so that its link opens. */
+import { InfrastructuralEvent } from '../../../../models';
+import { AbstractCreateDisasterEventPage } from '../../abstract-create-disaster-event.page';
+
+/** Makes a new infrastructural issue report, card by card. */
 @Component({
-  selector: 'page-create-infrastructure',
+  selector: 'infrastructure',
   standalone: false,
-  template: `
-<ion-header><navbar title="build"></navbar></ion-header>
-<ion-content></ion-content>
-  `,
+  templateUrl: './infrastructure-event.page.html',
 })
-export class CreateInfrastructuralPage {}
+export class CreateInfrastructuralPage extends AbstractCreateDisasterEventPage {
+  constructor() {
+    super(new InfrastructuralEvent());
+  }
+}

@@ -1,12 +1,16 @@
 import { Component } from '@angular/core';
 
-/** A frame for now, so that its link opens. */
+import { InfrastructuralEvent } from '../../../../models';
+import { AbstractViewDisasterEventPage } from '../../abstract-view-disaster-event.page';
+
+/** Shows a infrastructural issue report, its comments and verifications. */
 @Component({
-  selector: 'page-view-infrastructure',
+  selector: 'view-infrastructure',
   standalone: false,
-  template: `
-<ion-header><navbar readOnly title="build"></navbar></ion-header>
-<ion-content></ion-content>
-  `,
+  templateUrl: './infrastructure-event.page.html',
 })
-export class ViewInfrastructuralDetailPage {}
+export class ViewInfrastructuralDetailPage extends AbstractViewDisasterEventPage {
+  constructor() {
+    super(InfrastructuralEvent);
+  }
+}

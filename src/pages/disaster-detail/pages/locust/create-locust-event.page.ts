@@ -1,12 +1,16 @@
 import { Component } from '@angular/core';
 
-/** A frame for now, so that its link opens. */
+import { LocustEvent } from '../../../../models';
+import { AbstractCreateDisasterEventPage } from '../../abstract-create-disaster-event.page';
+
+/** Makes a new locust swarm report, card by card. */
 @Component({
-  selector: 'page-create-locust',
+  selector: 'locust-page',
   standalone: false,
-  template: `
-<ion-header><navbar title="locust"></navbar></ion-header>
-<ion-content></ion-content>
-  `,
+  templateUrl: './locust-event.page.html',
 })
-export class CreateLocustPage {}
+export class CreateLocustPage extends AbstractCreateDisasterEventPage {
+  constructor() {
+    super(new LocustEvent());
+  }
+}

@@ -1,12 +1,16 @@
 import { Component } from '@angular/core';
 
-/** A frame for now, so that its link opens. */
+import { LocustEvent } from '../../../../models';
+import { AbstractViewDisasterEventPage } from '../../abstract-view-disaster-event.page';
+
+/** Shows a locust swarm report, its comments and verifications. */
 @Component({
-  selector: 'page-view-locust',
+  selector: 'view-locust',
   standalone: false,
-  template: `
-<ion-header><navbar readOnly title="locust"></navbar></ion-header>
-<ion-content></ion-content>
-  `,
+  templateUrl: './locust-event.page.html',
 })
-export class ViewLocustDetailPage {}
+export class ViewLocustDetailPage extends AbstractViewDisasterEventPage {
+  constructor() {
+    super(LocustEvent);
+  }
+}
