@@ -1,0 +1,162 @@
+import { Component, NgModule, ViewChild } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
+import { Comment, DroughtEvent, Individual, Media, MediaType } from '../../../models';
+import { COMMENT_OFFLINE_MESSAGE, CommentService } from '../../../services/comment.service';
+import { UploadRefusedError } from '../../../services/upload/upload-answers';
+import { CardTestBed, setUpCardTestBed } from '../../../testing/card-test-bed';
+import { DisasterCardsModule } from '../disaster-cards.module';
+import { CommentCard } from './comment-card.component';
+
+@Component({
+  standalone: false,
+  template: `<comment [disasterEvent]="report" [readOnly]="true"></comment>`,
+})
+class Host {
+  report = Object.assign(new DroughtEvent(12), { comments: [] as Comment[] });
+  @ViewChild(CommentCard) card!: CommentCard;
+}
+
+@NgModule({ declarations: [Host], imports: [DisasterCardsModule] })
+class HostModule {}
+
+/** The comment service as the card uses it: each upload waits until the test answers it. */
+class FakeCommentService {
+  readonly uploads: Array<{ comment: Comment; id: number | undefined; answer: Subject<Comment> }> = [];
+
+  uploadComment(comment: Comment, id: number | undefined): Subject<Comment> {
+    const answer = new Subject<Comment>();
+    this.uploads.push({ comment, id, answer });
+    return answer;
+  }
+}
+
+function comment(content: string, at: string): Comment {
+  return Object.assign(new Comment(), { content, createdAt: new Date(at) });
+}
+
+const USER = Object.assign(new Individual(), { id: 5, firstname: 'Bo', lastname: 'Lee', mail: 'bo@example.la', phone: '020 555' });
+
+describe('CommentCard', () => {
+  let bed: CardTestBed;
+  let fixture: ComponentFixture<Host>;
+  let host: Host;
+  let card: CommentCard;
+  let comments: FakeCommentService;
+
+  async function build(setup: (host: Host) => void = () => undefined, user: Individual | undefined = USER): Promise<void> {
+    comments = new FakeCommentService();
+    bed = setUpCardTestBed({ imports: [HostModule], providers: [{ provide: CommentService, useValue: comments }] });
+    bed.translate.setTranslation(
+      'en',
+      { CREATE_REPORT: { INPUTS: { COMMENT: { ERROR: 'Please write a comment or upload media files.', WAITING: 'Waiting to be sent', NOT_SAVED: 'Not saved' } } } },
+      true,
+    );
+    bed.users.signIn(user);
+    await TestBed.compileComponents();
+    fixture = TestBed.createComponent(Host);
+    host = fixture.componentInstance;
+    setup(host);
+    fixture.detectChanges();
+    card = host.card;
+    fixture.detectChanges();
+  }
+
+  afterEach(() => fixture?.destroy());
+
+  function type(text: string): void {
+    card.newComment.content = text;
+  }
+
+  const last = () => comments.uploads[comments.uploads.length - 1];
+  const authors = () => Array.from(fixture.nativeElement.querySelectorAll('.comment-content')).map((e) => (e as Element).textContent);
+
+  it('lists the report\'s comments newest first, in the report\'s own list', async () => {
+    await build((h) => h.report.comments.push(comment('old', '2024-01-01T08:00:00Z'), comment('new', '2024-03-01T08:00:00Z')));
+    expect(card.comments).toBe(host.report.comments);
+    expect(authors()).toEqual(['new', 'old']);
+  });
+
+  it('sends to the report on screen, and lists a sent comment at the top with the form cleared', async () => {
+    await build((h) => h.report.comments.push(comment('old', '2024-01-01T08:00:00Z')));
+    type('The water is rising');
+    card.sendNewComment();
+    card.sendNewComment();
+    expect(comments.uploads).toHaveLength(1);
+    expect(last().id).toBe(12);
+    expect(last().comment.author).toMatchObject({ firstname: 'Bo', lastname: 'Lee', mail: 'bo@example.la', phone: '020 555' });
+    last().answer.next(Object.assign(last().comment, { id: 99 }));
+    last().answer.complete();
+    fixture.detectChanges();
+    expect(host.report.comments.map((c) => c.content)).toEqual(['The water is rising', 'old']);
+    expect(card.newComment.content).toBe('');
+    expect(card.newCommentIsLoading).toBe(false);
+  });
+
+  it('refuses a blank comment without media with the toast, sending nothing', async () => {
+    await build();
+    type('   ');
+    card.sendNewComment();
+    await Promise.resolve();
+    expect(comments.uploads).toEqual([]);
+    expect(card.newCommentIsLoading).toBe(false);
+    await vi.waitFor(() => expect(bed.toasts.last?.message).toBe('Please write a comment or upload media files.'));
+  });
+
+  it('sends a comment of media alone, with its time and author', async () => {
+    await build();
+    const photo = Object.assign(new Media(), { name: 'river.jpg', type: MediaType.Image });
+    card.newComment.mediaFiles.push(photo);
+    card.sendNewComment();
+    expect(last().comment.createdAt).toBeInstanceOf(Date);
+    expect(last().comment.author?.firstname).toBe('Bo');
+    expect(last().comment.content).toBe('');
+  });
+
+  it('lists a comment that waits in the upload queue as waiting and clears the form, so it is not sent twice', async () => {
+    await build();
+    type('No network here');
+    card.sendNewComment();
+    last().comment.queueId = 'queued-1';
+    last().answer.error(new Error(COMMENT_OFFLINE_MESSAGE));
+    fixture.detectChanges();
+    expect(host.report.comments.map((c) => c.content)).toEqual(['No network here']);
+    expect(card.isWaiting(host.report.comments[0])).toBe(true);
+    expect(fixture.nativeElement.querySelector('.comment-waiting-mark')?.textContent).toContain('Waiting to be sent');
+    expect(card.newComment.content).toBe('');
+    expect(card.newCommentIsLoading).toBe(false);
+  });
+
+  it.each([
+    ['could not be queued', new Error('QuotaExceededError'), undefined],
+    ['was refused by the server', new UploadRefusedError(422, 'COMMENT_UPLOAD_QUEUE', new Error('bad')), 'queued-2'],
+  ])('keeps a comment that %s in the form, with a toast', async (_case, error, queueId) => {
+    await build();
+    type('Keep me');
+    card.sendNewComment();
+    last().comment.queueId = queueId;
+    last().answer.error(error);
+    expect(host.report.comments).toEqual([]);
+    expect(card.newComment.content).toBe('Keep me');
+    expect(card.newCommentIsLoading).toBe(false);
+    await vi.waitFor(() => expect(bed.toasts.toasts).toHaveLength(1));
+  });
+
+  it('takes no comment on a report without an id; the form waits for the report', async () => {
+    await build((h) => (h.report.disasterEventId = undefined));
+    type('Too early');
+    card.sendNewComment();
+    expect(comments.uploads).toEqual([]);
+    expect(fixture.nativeElement.querySelector('.send-button').disabled).toBe(true);
+    host.report.disasterEventId = 12;
+    fixture.detectChanges();
+    card.sendNewComment();
+    expect(last().id).toBe(12);
+  });
+
+  it('shows no form to a signed-out user', async () => {
+    await build(undefined, undefined);
+    expect(fixture.nativeElement.querySelector('.new-comment')).toBeNull();
+  });
+});
