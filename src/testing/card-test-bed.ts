@@ -18,12 +18,15 @@ import { SystemBrowser } from '../services/platform/system-browser';
 import { OnScreenKeyboard } from '../services/platform/keyboard';
 import { SettingsService } from '../services/settings.service';
 import { UserService } from '../services/user.service';
+import { CommentService } from '../services/comment.service';
+import { VerificationService } from '../services/verification.service';
 import { FakeAlertController } from './fakes/fake-alert-controller';
 import { FakeCamera } from './fakes/fake-camera';
 import { FakeImageEncoder } from './fakes/fake-image-encoder';
 import { FakeModalController } from './fakes/fake-modal';
 import { FakeSystemBrowser } from './fakes/fake-system-browser';
 import { FakeAppPlatform } from './fakes/fake-app-platform';
+import { FakeCommentService } from './fakes/fake-comment-service';
 import { FakeDeviceLocation } from './fakes/fake-device-location';
 import { FakeKeyboard } from './fakes/fake-keyboard';
 import { FakeMediaService } from './fakes/fake-media-service';
@@ -102,12 +105,14 @@ export interface CardTestBed {
   camera: FakeCamera;
   browser: FakeSystemBrowser;
   encoder: FakeImageEncoder;
+  comments: FakeCommentService;
+  verifications: { createVerfication: ReturnType<typeof vi.fn> };
 }
 
 /**
  * A test bed for report cards and their container, with the card module and fakes for every
  * device and screen service they use: the slide row, alerts, toasts, keyboard, platform, media,
- * the window's address, position and the signed-in user. English texts of `CARD_TEXTS`.
+ * the window's address, position, the signed-in user, comments and verifications. English texts of `CARD_TEXTS`.
  */
 export function setUpCardTestBed(options: CardTestBedOptions = {}): CardTestBed {
   const bed: CardTestBed = {
@@ -125,6 +130,8 @@ export function setUpCardTestBed(options: CardTestBedOptions = {}): CardTestBed 
     camera: new FakeCamera(),
     browser: new FakeSystemBrowser(),
     encoder: new FakeImageEncoder(),
+    comments: new FakeCommentService(),
+    verifications: { createVerfication: vi.fn() },
   };
   const settingsReady = options.settingsReady ?? true;
   TestBed.configureTestingModule({
@@ -146,6 +153,8 @@ export function setUpCardTestBed(options: CardTestBedOptions = {}): CardTestBed 
       { provide: MediaService, useValue: bed.media },
       { provide: DeviceLocation, useValue: bed.positions },
       { provide: UserService, useValue: bed.users },
+      { provide: CommentService, useValue: bed.comments },
+      { provide: VerificationService, useValue: bed.verifications },
       { provide: SettingsService, useValue: { isReady: () => settingsReady, instant: () => null } },
       { provide: PageNavigator, useValue: { pop: vi.fn(async () => true), push: vi.fn(async () => true) } },
       ...(options.providers ?? []),

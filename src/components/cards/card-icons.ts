@@ -18,6 +18,7 @@ import {
   person,
   personAddOutline,
   personOutline,
+  send,
   timeOutline,
   trashOutline,
   videocamOutline,
@@ -52,5 +53,7 @@ export function registerCardIcons(): void {
     trash: trashOutline,
     'file-upload': cloudUploadOutline,
     add,
+    // The comment's send button.
+    send,
   });
 }

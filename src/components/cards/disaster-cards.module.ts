@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import {
+  IonBadge,
   IonButton,
   IonButtons,
   IonContent,
@@ -16,12 +17,14 @@ import {
   IonLabel,
   IonList,
   IonModal,
+  IonSpinner,
   IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { DirectionPickerModule } from '../direction-picker/direction-picker.module';
 import { SharedComponentsModule } from '../shared-components.module';
 import { ContactEdit } from '../contact-edit/contact-edit.component';
 import { CardContent } from './card-content/card-content.component';
@@ -38,6 +41,28 @@ import { MediaPicker } from './media-picker/media-picker.component';
 import { LocationViewer } from './location/location-viewer.component';
 import { OccurtimeCard } from './occurtime/occurtime-card.component';
 import { OverviewCard } from './overview/overview-card.component';
+import { CommentCard } from './comment/comment-card.component';
+import { DiseasesInfectiousCard } from './diseases-infectious/diseases-infectious-card.component';
+import { ImageRadioGroupComponent } from './image-radio-group/image-radio-group.component';
+import { LocustMovementDirectionCard } from './locust-movement-direction/locust-movement-direction-card.component';
+import { LocustStateCard } from './locust-state/locust-state-card.component';
+import { LocustVegetationCard } from './locust-vegetation/locust-vegetation-card.component';
+import { TextfieldCard } from './textfield/textfield-card.component';
+import { WaterLevelCard } from './water-level/water-level-card.component';
+import { WindDirectionCard } from './wind-direction/wind-direction-card.component';
+
+/** The cards particular to kinds of report, their picture choice, and the comments of a report. */
+const REPORT_TYPE_CARDS = [
+  TextfieldCard,
+  DiseasesInfectiousCard,
+  WaterLevelCard,
+  LocustStateCard,
+  LocustVegetationCard,
+  ImageRadioGroupComponent,
+  WindDirectionCard,
+  LocustMovementDirectionCard,
+  CommentCard,
+];
 
 const CARDS = [
   CardContent,
@@ -52,6 +77,7 @@ const CARDS = [
   LocationCard,
   LocationViewer,
   OverviewCard,
+  ...REPORT_TYPE_CARDS,
 ];
 
 /**
@@ -67,6 +93,8 @@ const CARDS = [
     ReactiveFormsModule,
     TranslatePipe,
     SharedComponentsModule,
+    DirectionPickerModule,
+    IonBadge,
     IonButton,
     IonButtons,
     IonContent,
@@ -81,11 +109,12 @@ const CARDS = [
     IonLabel,
     IonList,
     IonModal,
+    IonSpinner,
     IonTextarea,
     IonTitle,
     IonToolbar,
   ],
-  exports: [...CARDS, SharedComponentsModule],
+  exports: [...CARDS, SharedComponentsModule, DirectionPickerModule],
   providers: [{ provide: SlideRowFactory, useClass: SwiperSlideRowFactory }],
 })
 export class DisasterCardsModule {

@@ -2,7 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { PageNavigator } from '../../app/page-navigator';
-import { FireEvent, Settings } from '../../models';
+import { FireEvent } from '../../models';
+import { Settings } from '../../models/settings';
 import { DisasterEventService, ReportUploadOutcome } from '../../services/disaster-event.service';
 import { OfflineService } from '../../services/offline.service';
 import { SettingsService } from '../../services/settings.service';
@@ -88,8 +89,8 @@ describe('a create page', () => {
 
   it('takes no input until the draft has been read, then shows the draft on its cards', async () => {
     await open(async () => {
-      store.latency = () => 50;
       await TestBed.inject(OfflineService).setRecord('DRAFT-FireEvent', Object.assign(new FireEvent(), { description: 'smoke', windDirection: 45 }), 1);
+      store.latency = () => 50;
     });
     const host = fixture.nativeElement as HTMLElement;
     expect(host.hasAttribute('inert')).toBe(true);

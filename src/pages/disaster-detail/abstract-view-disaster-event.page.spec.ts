@@ -4,10 +4,8 @@ import { LoadingController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 
 import { PageNavigator } from '../../app/page-navigator';
-import { Comment, DisasterEvent, FireEvent, FloodingEvent } from '../../models';
-import { CommentService } from '../../services/comment.service';
+import { DisasterEvent, FireEvent, FloodingEvent } from '../../models';
 import { DisasterEventService } from '../../services/disaster-event.service';
-import { VerificationService } from '../../services/verification.service';
 import { CardTestBed, setUpCardTestBed } from '../../testing/card-test-bed';
 import { settle } from '../../testing/service-test-bed';
 import { LOADING_CLOSE_DELAY_MS, LOADING_TEXT } from './abstract-view-disaster-event.page';
@@ -54,8 +52,6 @@ describe('a view page', () => {
           provide: DisasterEventService,
           useValue: { getDisasterEvent: (id: number) => (asked.push(id), answer) },
         },
-        { provide: VerificationService, useValue: { createVerfication: vi.fn() } },
-        { provide: CommentService, useValue: { uploadComment: () => new Subject<Comment>() } },
       ],
     });
     bed.translate.setTranslation(

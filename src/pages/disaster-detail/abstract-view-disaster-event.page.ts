@@ -87,7 +87,7 @@ export abstract class AbstractViewDisasterEventPage extends AbstractDisasterEven
   private fillIn(report: DisasterEvent | undefined): string | undefined {
     if (!report) return NOT_FOUND_KEY;
     if (!(report instanceof this.type)) {
-      console.warn(`AbstractViewDisasterEventPage: diaster event with id ${report.disasterId} is of wrong type.`);
+      console.warn(`AbstractViewDisasterEventPage: diaster event with id ${(report as DisasterEvent).disasterId} is of wrong type.`);
       return NOT_FOUND_KEY;
     }
     Object.assign(this.disasterEvent, report);

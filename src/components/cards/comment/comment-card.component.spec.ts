@@ -1,9 +1,8 @@
 import { Component, NgModule, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
-
 import { Comment, DroughtEvent, Individual, Media, MediaType } from '../../../models';
-import { COMMENT_OFFLINE_MESSAGE, CommentService } from '../../../services/comment.service';
+import { COMMENT_OFFLINE_MESSAGE } from '../../../services/comment.service';
+import { FakeCommentService } from '../../../testing/fakes/fake-comment-service';
 import { UploadRefusedError } from '../../../services/upload/upload-answers';
 import { CardTestBed, setUpCardTestBed } from '../../../testing/card-test-bed';
 import { DisasterCardsModule } from '../disaster-cards.module';
@@ -21,17 +20,6 @@ class Host {
 @NgModule({ declarations: [Host], imports: [DisasterCardsModule] })
 class HostModule {}
 
-/** The comment service as the card uses it: each upload waits until the test answers it. */
-class FakeCommentService {
-  readonly uploads: Array<{ comment: Comment; id: number | undefined; answer: Subject<Comment> }> = [];
-
-  uploadComment(comment: Comment, id: number | undefined): Subject<Comment> {
-    const answer = new Subject<Comment>();
-    this.uploads.push({ comment, id, answer });
-    return answer;
-  }
-}
-
 function comment(content: string, at: string): Comment {
   return Object.assign(new Comment(), { content, createdAt: new Date(at) });
 }
@@ -45,15 +33,15 @@ describe('CommentCard', () => {
   let card: CommentCard;
   let comments: FakeCommentService;
 
-  async function build(setup: (host: Host) => void = () => undefined, user: Individual | undefined = USER): Promise<void> {
-    comments = new FakeCommentService();
-    bed = setUpCardTestBed({ imports: [HostModule], providers: [{ provide: CommentService, useValue: comments }] });
+  async function build(setup: (host: Host) => void = () => undefined, user: Individual | null = USER): Promise<void> {
+    bed = setUpCardTestBed({ imports: [HostModule] });
+    comments = bed.comments;
     bed.translate.setTranslation(
       'en',
       { CREATE_REPORT: { INPUTS: { COMMENT: { ERROR: 'Please write a comment or upload media files.', WAITING: 'Waiting to be sent', NOT_SAVED: 'Not saved' } } } },
       true,
     );
-    bed.users.signIn(user);
+    bed.users.signIn(user ?? undefined);
     await TestBed.compileComponents();
     fixture = TestBed.createComponent(Host);
     host = fixture.componentInstance;
@@ -69,7 +57,7 @@ describe('CommentCard', () => {
     card.newComment.content = text;
   }
 
-  const last = () => comments.uploads[comments.uploads.length - 1];
+  const last = () => comments.last;
   const authors = () => Array.from(fixture.nativeElement.querySelectorAll('.comment-content')).map((e) => (e as Element).textContent);
 
   it('lists the report\'s comments newest first, in the report\'s own list', async () => {
@@ -156,7 +144,7 @@ describe('CommentCard', () => {
   });
 
   it('shows no form to a signed-out user', async () => {
-    await build(undefined, undefined);
+    await build(undefined, null);
     expect(fixture.nativeElement.querySelector('.new-comment')).toBeNull();
   });
 });

@@ -131,6 +131,11 @@ export class CommentCard extends AbstractDisasterCard implements DoCheck, OnDest
     });
   }
 
+  /** The comments stand in no summary row. */
+  getOverviewValue(): string {
+    return '';
+  }
+
   newCommentInit(): void {
     this.newComment = Object.assign(new Comment(), { content: '', mediaFiles: [] });
   }

@@ -18,7 +18,7 @@ import { FieldBag, StatisticField, areStatisticsInvalid, isUnset, statisticsLine
           <ion-item>
             <ion-input type="number" inputmode="decimal" min="0" labelPlacement="floating" [label]="field.desc | translate"
                        [class.statistic-invalid]="!readOnly && isFieldInvalid(field)" [attr.data-field]="field.fieldName"
-                       [readonly]="readOnly === true" [ngModel]="valueOf(field)" (ngModelChange)="setValue(field, $event)"></ion-input>
+                       [readonly]="readOnly === true" [ngModel]="fieldValue(field)" (ngModelChange)="setValue(field, $event)"></ion-input>
           </ion-item>
         }
       </ion-list>
@@ -36,7 +36,7 @@ export class DiseasesInfectiousCard extends AbstractDisasterCard {
     super();
   }
 
-  valueOf(field: StatisticField): unknown {
+  fieldValue(field: StatisticField): unknown {
     return this.fields()?.[field.fieldName] ?? '';
   }
 

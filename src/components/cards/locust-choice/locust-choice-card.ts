@@ -9,7 +9,6 @@ import { ImageOption } from '../field-values/locust-options';
 export abstract class LocustChoiceCard extends AbstractDisasterCard {
   abstract readonly options: readonly ImageOption[];
   protected abstract readonly field: 'state' | 'vegetation';
-  protected abstract readonly keyPrefix: string;
 
   get chosen(): string | undefined {
     return (this.disasterEvent as LocustEvent | undefined)?.[this.field] ?? undefined;
@@ -27,6 +26,6 @@ export abstract class LocustChoiceCard extends AbstractDisasterCard {
   /** The translation key of the chosen picture's text; the overview card translates it. */
   getOverviewValue(): string {
     const chosen = this.chosen;
-    return chosen === undefined ? '' : this.keyPrefix + chosen;
+    return chosen === undefined ? '' : (this.options.find((option) => option.value === chosen)?.title ?? '');
   }
 }

@@ -21,7 +21,6 @@ export class LocustStateCard extends LocustChoiceCard {
   readonly locustStateOptions: ImageOption[] = imageOptions(LocustState, LOCUST_STATE_KEY_PREFIX, '/assets/img/locust/state/');
   readonly options = this.locustStateOptions;
   protected readonly field = 'state';
-  protected readonly keyPrefix = LOCUST_STATE_KEY_PREFIX;
 
   static getTranslationString(key: string): string {
     return LOCUST_STATE_KEY_PREFIX + key;

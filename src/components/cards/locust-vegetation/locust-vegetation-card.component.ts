@@ -21,7 +21,6 @@ export class LocustVegetationCard extends LocustChoiceCard {
   readonly locustVeggieOptions: ImageOption[] = imageOptions(LocustVegetation, LOCUST_VEGETATION_KEY_PREFIX, '/assets/img/locust/veggies/');
   readonly options = this.locustVeggieOptions;
   protected readonly field = 'vegetation';
-  protected readonly keyPrefix = LOCUST_VEGETATION_KEY_PREFIX;
 
   static getTranslationString(key: string): string {
     return LOCUST_VEGETATION_KEY_PREFIX + key;

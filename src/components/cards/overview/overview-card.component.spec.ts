@@ -1,10 +1,7 @@
 import { Component, NgModule, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 
-import { Comment, FireEvent, Individual } from '../../../models';
-import { CommentService } from '../../../services/comment.service';
-import { VerificationService } from '../../../services/verification.service';
+import { FireEvent, Individual } from '../../../models';
 import { FakeSlideRow } from '../../../testing/fakes/fake-slide-row';
 import { CardTestBed, setUpCardTestBed } from '../../../testing/card-test-bed';
 import { settle } from '../../../testing/service-test-bed';
@@ -24,7 +21,7 @@ import { OverviewCard } from './overview-card.component';
   `,
 })
 class Host {
-  report = Object.assign(new FireEvent(7), { reporter: person(3, 'Ana', 'Vong'), verifiedBy: [] as number[] });
+  report: FireEvent = Object.assign(new FireEvent(7), { reporter: person(3, 'Ana', 'Vong'), verifiedBy: [] as number[] });
   readOnly: boolean | undefined = true;
   cards: AbstractDisasterCard[] = [];
   slides: FakeSlideRow | undefined;
@@ -63,17 +60,9 @@ describe('OverviewCard', () => {
   let fixture: ComponentFixture<Host>;
   let host: Host;
   let element: HTMLElement;
-  let verifications: { createVerfication: ReturnType<typeof vi.fn> };
 
   async function build(setup: (host: Host) => void = () => undefined, user?: Individual): Promise<void> {
-    verifications = { createVerfication: vi.fn() };
-    bed = setUpCardTestBed({
-      imports: [HostModule],
-      providers: [
-        { provide: VerificationService, useValue: verifications },
-        { provide: CommentService, useValue: { uploadComment: () => new Subject<Comment>() } },
-      ],
-    });
+    bed = setUpCardTestBed({ imports: [HostModule] });
     bed.translate.setTranslation('en', TEXTS, true);
     bed.users.signIn(user);
     await TestBed.compileComponents();
@@ -106,14 +95,14 @@ describe('OverviewCard', () => {
       expect(alert.buttonTexts).toEqual(['Cancel', 'OK']);
       await alert.tap('OK');
       fixture.detectChanges();
-      expect(verifications.createVerfication).toHaveBeenCalledExactlyOnceWith(host.report);
+      expect(bed.verifications.createVerfication).toHaveBeenCalledExactlyOnceWith(host.report);
       expect(verifyButton()?.disabled).toBe(true);
       expect(verifyButton()?.textContent).toContain('Verified');
       await host.overview.showVerifiyConfirm();
       expect(bed.alerts.alerts).toHaveLength(1);
     });
 
-    it.each([
+    it.each<[string, Individual | undefined, (h: Host) => unknown, 'hidden' | 'disabled']>([
       ['the reporter', person(3, 'Ana', 'Vong'), (_h: Host) => undefined, 'hidden'],
       ['nobody signed in', undefined, (_h: Host) => undefined, 'hidden'],
       ['a user who verified already', person(5, 'Bo', 'Lee'), (h: Host) => (h.report.verifiedBy = [5]), 'disabled'],
@@ -124,7 +113,7 @@ describe('OverviewCard', () => {
       if (state === 'hidden') expect(verifyButton()).toBeNull();
       else expect(verifyButton()?.disabled).toBe(true);
       host.overview.verify();
-      expect(verifications.createVerfication).not.toHaveBeenCalled();
+      expect(bed.verifications.createVerfication).not.toHaveBeenCalled();
     });
 
     it('follows a report that is loaded after the card was built', async () => {
@@ -161,13 +150,14 @@ describe('OverviewCard', () => {
     it('translate keys, show typed text as it is (also when it looks like a key) and "Not specified" for nothing', async () => {
       await build((h) => (h.report.description = 'HOME'));
       expect(rowValues()).toEqual(['HOME', 'HOME']);
+      // The rows come before the cards they sum up: the second pass draws what the first one changed.
       host.report.description = 'CREATE_REPORT.INPUTS.LOCUSTSTATE.OPTIONS.egg';
-      fixture.detectChanges();
-      fixture.detectChanges();
+      fixture.detectChanges(false);
+      fixture.detectChanges(false);
       expect(rowValues()).toEqual(['Egg', 'Egg']);
       host.report.description = '';
-      fixture.detectChanges();
-      fixture.detectChanges();
+      fixture.detectChanges(false);
+      fixture.detectChanges(false);
       expect(rowValues()).toEqual(['Not specified', 'Not specified']);
     });
 

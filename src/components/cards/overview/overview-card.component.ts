@@ -110,7 +110,7 @@ export class OverviewCard extends AbstractDisasterCard implements DoCheck, OnDes
 
   /** The verify button takes taps only for a report that the server knows. */
   canVerify(): boolean {
-    return !this.hasVerified && this.hasNotNullDisasterId();
+    return this.readOnly === true && !this.isLoggedOut && !this.selfCreated && !this.hasVerified && this.hasNotNullDisasterId();
   }
 
   verifierCount(): number {
@@ -155,7 +155,7 @@ export class OverviewCard extends AbstractDisasterCard implements DoCheck, OnDes
 
   /** Translation keys are looked up; anything else (a description, a name) shows as it is. */
   summaryText(card: AbstractDisasterCard): string {
-    const value = card.card?.overviewValue ?? '';
+    const value = card.card.overviewValue ?? '';
     if (!TRANSLATION_KEY.test(value)) return value;
     const text: unknown = this.translateService.instant(value);
     return typeof text === 'string' ? text : value;

@@ -1,0 +1,20 @@
+import { Subject } from 'rxjs';
+
+import type { Comment } from '../../models';
+
+/** The comment service as the comments card uses it: each upload waits until the test answers it. */
+export class FakeCommentService {
+  readonly uploads: Array<{ comment: Comment; id: number | undefined; answer: Subject<Comment> }> = [];
+
+  uploadComment(comment: Comment, id: number | undefined): Subject<Comment> {
+    const answer = new Subject<Comment>();
+    this.uploads.push({ comment, id, answer });
+    return answer;
+  }
+
+  get last(): { comment: Comment; id: number | undefined; answer: Subject<Comment> } {
+    const upload = this.uploads[this.uploads.length - 1];
+    if (!upload) throw new Error('FakeCommentService: no comment was sent');
+    return upload;
+  }
+}
