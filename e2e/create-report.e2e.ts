@@ -6,14 +6,14 @@ test.use({ viewport: { width: 390, height: 844 } });
 const chooser = (page: import('@playwright/test').Page) => page.locator('page-create-report');
 
 const TYPES = [
-  ['Fire', 'create/fire', 'page-create-fire'],
+  ['Fire', 'create/fire', 'create-fire'],
   ['Drought', 'create/drought', 'drought'],
-  ['Flood', 'create/flood', 'page-create-flood'],
-  ['Infrastructural Problem', 'create/infrastructural-issue', 'page-create-infrastructure'],
-  ['Animal Disease', 'create/animal-disease', 'page-create-animal-disease'],
-  ['Human Disease', 'create/disease', 'page-create-human-disease'],
-  ['Locust Plague', 'create/locust', 'page-create-locust'],
-  ['Plant Disease', 'create/plant-disease', 'page-create-plant-disease'],
+  ['Flood', 'create/flood', 'flood'],
+  ['Infrastructural Problem', 'create/infrastructural-issue', 'infrastructure'],
+  ['Animal Disease', 'create/animal-disease', 'animal'],
+  ['Human Disease', 'create/disease', 'human'],
+  ['Locust Plague', 'create/locust', 'locust-page'],
+  ['Plant Disease', 'create/plant-disease', 'plant'],
 ] as const;
 
 for (const mode of ['browser', 'phone'] as const) {
