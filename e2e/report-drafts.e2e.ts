@@ -1,0 +1,106 @@
+import { test, expect } from './fixtures';
+import { devHooksReady, tabButtons } from './support/app';
+import {
+  HERE,
+  activeSlide,
+  cardTitle,
+  next,
+  openCreatePage,
+  signInAtChooser,
+  submit,
+  tapNorth,
+  toast,
+} from './support/report-pages';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const reportPosts = async (standIn: { requests(): Promise<Array<{ method: string; path: string }>> }) =>
+  (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/disaster_events.json'));
+
+test('a draft comes back when the create page is left and opened again', async ({ page, appUrl }) => {
+  await signInAtChooser(page, appUrl);
+  await openCreatePage(page, 'fire');
+  await tapNorth(page);
+  await next(page);
+  await next(page);
+  await activeSlide(page).locator('ion-textarea textarea').fill('Smoke over the hill behind the school');
+  // Leaving at once: the last few seconds of typing are saved when the page goes.
+  await page.locator('create-fire navbar .back-button').click();
+  await expect(page).toHaveURL(/\/overview\/create$/);
+
+  await openCreatePage(page, 'fire');
+  await expect(cardTitle(page)).toHaveText('Wind Direction');
+  await expect(activeSlide(page).locator('.card-question')).toHaveText('North');
+  await next(page);
+  await next(page);
+  await expect(activeSlide(page).locator('ion-textarea textarea')).toHaveValue('Smoke over the hill behind the school');
+});
+
+for (const mode of ['phone', 'browser'] as const) {
+  test.describe(`offline (${mode})`, () => {
+    test.use({ devFlags: mode === 'phone' ? { forcePhone: true } : {} });
+
+    test('a fire report made offline waits in the queue across a reload and is sent once when the network returns', async ({
+      page,
+      appUrl,
+      context,
+      standIn,
+    }) => {
+      test.setTimeout(60_000);
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(HERE);
+      await signInAtChooser(page, appUrl);
+      await openCreatePage(page, 'fire');
+      await tapNorth(page);
+      await next(page);
+      await next(page);
+      await activeSlide(page).locator('ion-textarea textarea').fill('A fire reported without network');
+      await next(page);
+      await activeSlide(page).locator('ion-button.right-here').click();
+      await expect(activeSlide(page).locator('.leaflet-marker-icon')).toHaveCount(1);
+      await next(page);
+
+      await context.setOffline(true);
+      await submit(page);
+      await expect(page).toHaveURL(/\/overview\/create$/);
+      await expect(toast(page)).toContainText('will be sent when the network returns');
+      const queued = () =>
+        page.evaluate(async () => ((await window.tessaryDev.keyValueStore.get<unknown[]>('DISASTER_EVENTS_UPLOAD_QUEUE')) ?? []).length);
+      expect(await queued()).toBe(1);
+      expect(await reportPosts(standIn)).toEqual([]);
+      // Nothing of the report is left as a draft: it is in the queue.
+      expect(await page.evaluate(() => window.tessaryDev.keyValueStore.get('DRAFT-FireEvent'))).toBeUndefined();
+
+      // The app itself must load for the reload; the reporting server stays out of reach.
+      await context.setOffline(false);
+      await context.route(`${standIn.url}/**`, (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      await devHooksReady(page);
+      expect(await queued()).toBe(1);
+
+      // The network returns. Tokens live only in memory, so the user signs in again, as after any restart.
+      await context.unroute(`${standIn.url}/**`);
+      await context.setOffline(true);
+      await context.setOffline(false);
+      // A phone counts as connected again 3 s after the network came back.
+      await page.waitForTimeout(3500);
+      await tabButtons(page).nth(3).waitFor();
+      await page.evaluate(() => window.tessaryDev.pageNavigator.push('login', { isModal: false }));
+      await page.locator('page-login ion-input[name="mail-input"] input').fill('demo@tessaryn.la');
+      await page.locator('page-login ion-input[name="password-input"] input').fill('tessaryn-demo');
+      await page.locator('page-login ion-button[name="login-button"]').click();
+      await expect(page.locator('page-login')).toHaveCount(0);
+
+      // Attempts without the tokens (before the sign-in) are refused by the server and create nothing.
+      const created = async () => {
+        const reports: Array<{ description: string }> = await (await fetch(`${standIn.api}disaster_events.json`)).json();
+        return reports.filter((r) => r.description === 'A fire reported without network').length;
+      };
+      await expect.poll(queued, { timeout: 20_000 }).toBe(0);
+      await expect.poll(created, { timeout: 10_000 }).toBe(1);
+      // And it stays once: a later flush has nothing left to send.
+      await page.waitForTimeout(4000);
+      expect(await created()).toBe(1);
+    });
+  });
+}

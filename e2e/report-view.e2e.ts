@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { test, expect } from './fixtures';
+import { DEMO, screenshot, settled } from './support/app';
+import { activeSlide, chooserIn, signInAtChooser } from './support/report-pages';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+interface ServerReport {
+  disaster_event_id: number;
+  type: string;
+  description: string;
+  reporter?: { id: number; mail?: string };
+  verified_by: number[];
+}
+
+/** A seeded fire report of someone else, verified by one other user. */
+async function someoneElsesFire(standIn: { api: string; control(path: string, init?: RequestInit): Promise<Response> }): Promise<ServerReport> {
+  const reports: ServerReport[] = await (await fetch(`${standIn.api}disaster_events.json`)).json();
+  const fire = reports.find((r) => r.type === 'FireEvent' && r.reporter?.mail !== DEMO.email);
+  if (!fire) throw new Error('the seed holds no fire report of another user');
+  const otherUser = fire.reporter!.id;
+  await standIn.control(`reports/${fire.disaster_event_id}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ verified_by: [otherUser] }),
+  });
+  return fire;
+}
+
+async function openById(page: Page, id: number): Promise<void> {
+  await page.evaluate((reportId) => window.tessaryDev.pageNavigator.push('view-fire', { id: reportId }), id);
+  await expect(page).toHaveURL(new RegExp(`/view/fire/${id}/cards-overview$`));
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await settled(page);
+}
+
+test('a report opened by its id shows its values, takes a comment and a verification', async ({ page, appUrl, standIn }) => {
+  const fire = await someoneElsesFire(standIn);
+  await signInAtChooser(page, appUrl);
+  await openById(page, fire.disaster_event_id);
+
+  const overview = activeSlide(page);
+  await expect(overview.locator('.verification-count')).toHaveText('Verified by 1 person');
+  await expect(overview.locator('.summary-row .row-value').filter({ hasText: fire.description })).toHaveCount(1);
+  const verify = overview.locator('ion-button.verify-button');
+  await expect(verify).toHaveText(/Verify/);
+  await expect(verify).not.toHaveAttribute('disabled');
+
+  await overview.locator('ion-textarea.comment-text textarea').fill('The fire brigade is on its way.');
+  await overview.locator('ion-button.send-button').click();
+  await expect(overview.locator('.comment').first().locator('.comment-content')).toHaveText('The fire brigade is on its way.');
+  await expect(overview.locator('ion-textarea.comment-text textarea')).toHaveValue('');
+  await expect
+    .poll(async () => (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/comments.json')).length)
+    .toBe(1);
+
+  await verify.click();
+  const confirm = page.locator('ion-alert.verify-confirm');
+  await expect(confirm.locator('.alert-title')).toHaveText('Verify this report?');
+  await confirm.locator('button.alert-button', { hasText: 'OK' }).click();
+  await expect(verify).toHaveAttribute('disabled');
+  await expect(verify).toHaveText(/Verified/);
+  await expect(overview.locator('.verification-count')).toHaveText('Verified by 2 people');
+  await expect
+    .poll(async () => (await standIn.requests()).filter((r) => r.method === 'PUT' && r.path.endsWith(`/${fire.disaster_event_id}/verify.json`)).length)
+    .toBe(1);
+  await screenshot(page, 'report-view-en');
+
+  const server: ServerReport & { comments: Array<{ content: string }> } = await (
+    await fetch(`${standIn.api}disaster_events/${fire.disaster_event_id}.json`)
+  ).json();
+  expect(server.verified_by).toHaveLength(2);
+  expect(server.comments.map((c) => c.content)).toContain('The fire brigade is on its way.');
+});
+
+test('a report that cannot be loaded says so instead of waiting for ever', async ({ page, appUrl, standIn }) => {
+  await signInAtChooser(page, appUrl);
+  await standIn.control('faults', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/api/v1/disaster_events.json', method: 'GET', status: 503, count: 5 }),
+  });
+  await page.evaluate(() => window.tessaryDev.pageNavigator.push('view-fire', { id: 999999 }));
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('ion-toast')).toContainText(/could not be (loaded|found)/);
+});
+
+test('the view page in Lao', async ({ page, appUrl, standIn }) => {
+  const fire = await someoneElsesFire(standIn);
+  await signInAtChooser(page, appUrl);
+  await chooserIn(page, 'lo');
+  await openById(page, fire.disaster_event_id);
+  await expect(activeSlide(page).locator('.verification-count')).toHaveText('ຢັ້ງຢືນໂດຍ 1 ຄົນ');
+  await screenshot(page, 'report-view-lo');
+});
