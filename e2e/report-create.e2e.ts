@@ -7,6 +7,8 @@ import {
   REPORT_TYPES,
   type ReportKind,
   activeSlide,
+  addContact,
+  attachPictureToReport,
   cardTitle,
   chooserIn,
   dragGauge,
@@ -79,11 +81,15 @@ const OWN_FIELDS: Record<ReportKind, (body: Record<string, unknown>) => void> = 
   plant: (body) => expect(body).toMatchObject({ planttype: 'Rice', affected_plants: 400, affected_fields: 3, hectare: 1.5 }),
 };
 
-/** Time (as it comes), description, place by Right Here, the overview: then submit. */
+/** Time (as it comes), description, a contact person, a picture, place by Right Here, the overview: then submit. */
 async function fillCommonCardsAndSubmit(page: Page, description: string): Promise<void> {
   await expect(cardTitle(page)).toHaveText('Time of Occurrence');
   await next(page);
   await activeSlide(page).locator('ion-textarea textarea').fill(description);
+  await next(page);
+  await addContact(page, 'Bounmy', 'Keo', 'bounmy@example.la');
+  await next(page);
+  await attachPictureToReport(page);
   await next(page);
   await activeSlide(page).locator('ion-button.right-here').click();
   await expect(activeSlide(page).locator('.leaflet-marker-icon')).toHaveCount(1);
@@ -118,13 +124,24 @@ test.describe('a new report of each kind', () => {
       expect((body['location_attributes'] as { geoPoints_attributes: unknown[] }).geoPoints_attributes).toEqual([
         expect.objectContaining({ latitude: HERE.latitude, longitude: HERE.longitude }),
       ]);
+      expect(body['new_contact_persons']).toEqual([expect.objectContaining({ firstname: 'Bounmy', lastname: 'Keo', mail: 'bounmy@example.la' })]);
       OWN_FIELDS[kind](body);
+
+      // The picture follows the report, to the address of the id the server gave it.
+      type Stored = { description: string; mediafiles: Array<{ content_type: string }> };
+      const stored = async () => {
+        const all: Stored[] = await (await fetch(`${standIn.api}disaster_events.json`)).json();
+        return all.filter((r) => r.description === description);
+      };
+      await expect.poll(async () => (await stored()).map((r) => r.mediafiles.map((m) => m.content_type))).toEqual([['image/jpeg']]);
+      const mediaPuts = (await standIn.requests()).filter((r) => r.method === 'PUT' && /\/disaster_events\/\d+\/media\.json$/.test(r.path));
+      expect(mediaPuts).toHaveLength(1);
     });
   }
 });
 
 test('phone-size looks of the cards of each kind, in English and Lao', async ({ page, appUrl, context }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(150_000);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HERE);
   await signInAtChooser(page, appUrl);

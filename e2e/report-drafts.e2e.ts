@@ -3,6 +3,7 @@ import { devHooksReady, tabButtons } from './support/app';
 import {
   HERE,
   activeSlide,
+  attachPictureToReport,
   cardTitle,
   next,
   openCreatePage,
@@ -56,6 +57,9 @@ for (const mode of ['phone', 'browser'] as const) {
       await next(page);
       await activeSlide(page).locator('ion-textarea textarea').fill('A fire reported without network');
       await next(page);
+      await next(page);
+      await attachPictureToReport(page);
+      await next(page);
       await activeSlide(page).locator('ion-button.right-here').click();
       await expect(activeSlide(page).locator('.leaflet-marker-icon')).toHaveCount(1);
       await next(page);
@@ -93,14 +97,15 @@ for (const mode of ['phone', 'browser'] as const) {
 
       // Attempts without the tokens (before the sign-in) are refused by the server and create nothing.
       const created = async () => {
-        const reports: Array<{ description: string }> = await (await fetch(`${standIn.api}disaster_events.json`)).json();
-        return reports.filter((r) => r.description === 'A fire reported without network').length;
+        const reports: Array<{ description: string; mediafiles: unknown[] }> = await (await fetch(`${standIn.api}disaster_events.json`)).json();
+        return reports.filter((r) => r.description === 'A fire reported without network').map((r) => r.mediafiles.length);
       };
       await expect.poll(queued, { timeout: 20_000 }).toBe(0);
-      await expect.poll(created, { timeout: 10_000 }).toBe(1);
+      // One report, with its picture.
+      await expect.poll(created, { timeout: 15_000 }).toEqual([1]);
       // And it stays once: a later flush has nothing left to send.
       await page.waitForTimeout(4000);
-      expect(await created()).toBe(1);
+      expect(await created()).toEqual([1]);
     });
   });
 }

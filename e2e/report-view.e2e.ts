@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { test, expect } from './fixtures';
 import { DEMO, screenshot, settled } from './support/app';
-import { activeSlide, chooserIn, signInAtChooser } from './support/report-pages';
+import { activeSlide, attachPicture, chooserIn, signInAtChooser } from './support/report-pages';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -48,9 +48,14 @@ test('a report opened by its id shows its values, takes a comment and a verifica
   await expect(verify).not.toHaveAttribute('disabled');
 
   await overview.locator('ion-textarea.comment-text textarea').fill('The fire brigade is on its way.');
+  await attachPicture(page, overview.locator('.new-comment ion-button.file-button'));
+  await expect(overview.locator('.new-comment .image-cell')).toHaveCount(1);
   await overview.locator('ion-button.send-button').click();
-  await expect(overview.locator('.comment').first().locator('.comment-content')).toHaveText('The fire brigade is on its way.');
+  const sent = overview.locator('.comment').first();
+  await expect(sent.locator('.comment-content')).toHaveText('The fire brigade is on its way.');
+  await expect(sent.locator('.image-cell')).toHaveCount(1);
   await expect(overview.locator('ion-textarea.comment-text textarea')).toHaveValue('');
+  await expect(overview.locator('.new-comment .image-cell')).toHaveCount(0);
   await expect
     .poll(async () => (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/comments.json')).length)
     .toBe(1);
@@ -72,6 +77,9 @@ test('a report opened by its id shows its values, takes a comment and a verifica
   ).json();
   expect(server.verified_by).toHaveLength(2);
   expect(server.comments.map((c) => c.content)).toContain('The fire brigade is on its way.');
+  await expect
+    .poll(async () => (await standIn.requests()).filter((r) => r.method === 'PUT' && /\/comments\/\d+\/media\.json$/.test(r.path)).length)
+    .toBe(1);
 });
 
 test('a report that cannot be loaded says so instead of waiting for ever', async ({ page, appUrl, standIn }) => {

@@ -96,3 +96,32 @@ export async function submit(page: Page): Promise<void> {
 }
 
 export const toast = (page: Page) => page.locator('ion-toast');
+
+export const FILES = 'e2e/support/files';
+
+/** Adds a contact person through the editor of the contact card on screen. */
+export async function addContact(page: Page, first: string, last: string, mail: string): Promise<void> {
+  await activeSlide(page).locator('.add-contact-button').click();
+  const editor = page.locator('ion-modal contact-edit');
+  await editor.locator('.first-name input').fill(first);
+  await editor.locator('.last-name input').fill(last);
+  await editor.locator('.mail input').fill(mail);
+  await editor.locator('ion-button.save-button').click();
+  await expect(page.locator('ion-modal contact-edit')).toHaveCount(0);
+}
+
+/** Chooses the PNG picture through the file chooser behind `button`. */
+export async function attachPicture(page: Page, button: Locator): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  await (await chooser).setFiles([`${FILES}/field.png`]);
+}
+
+/** Attaches the PNG picture on the media card on screen. */
+export async function attachPictureToReport(page: Page): Promise<void> {
+  const card = activeSlide(page);
+  await card.locator('ion-fab-button.add-media').click();
+  // A file chooser in a browser, the photo library on a phone.
+  await attachPicture(page, card.locator('ion-fab-button.file-button, ion-fab-button.library-button').first());
+  await expect(card.locator('.image-cell')).toHaveCount(1);
+}
