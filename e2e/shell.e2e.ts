@@ -179,7 +179,7 @@ test.describe('hardware back button', () => {
     await expect(page).toHaveURL(/\/overview\/list\/view\/fire\/3\/cards-overview$/);
 
     // The bar's own back button leaves the pushed page.
-    await page.locator('page-view-fire navbar .back-button').click();
+    await page.locator('view-fire navbar .back-button').click();
     await expect(page).toHaveURL(/\/overview\/list$/);
   });
 

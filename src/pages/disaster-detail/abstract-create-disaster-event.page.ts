@@ -1,6 +1,4 @@
-import { AfterViewInit, Directive, HostBinding, OnDestroy, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
+import { Directive, HostBinding, inject } from '@angular/core';
 import { Subscription, take } from 'rxjs';
 
 import { PageNavigator } from '../../app/page-navigator';
@@ -8,7 +6,6 @@ import { DisasterEvent } from '../../models';
 import { DisasterEventService } from '../../services/disaster-event.service';
 import { OfflineService } from '../../services/offline.service';
 import { SettingsService } from '../../services/settings.service';
-import { PageToasts } from '../login/page-toasts';
 import { AbstractDisasterEventPage } from './abstract-disaster-event.page';
 import { DraftAutosave } from './draft-autosave';
 import { SubmissionNotices } from './submission-notices';
@@ -24,7 +21,7 @@ const FALLBACK_PAGE = 'overview';
  * until the draft has been read, so that nothing typed is lost to a draft arriving later.
  */
 @Directive()
-export abstract class AbstractCreateDisasterEventPage extends AbstractDisasterEventPage implements AfterViewInit, OnDestroy {
+export abstract class AbstractCreateDisasterEventPage extends AbstractDisasterEventPage {
   readonly disasterEventService = inject(DisasterEventService);
   readonly offlineService = inject(OfflineService);
   readonly navCtrl = inject(PageNavigator);
@@ -35,7 +32,6 @@ export abstract class AbstractCreateDisasterEventPage extends AbstractDisasterEv
   restoring = true;
 
   private readonly notices = inject(SubmissionNotices);
-  private readonly toasts = new PageToasts(inject(ToastController), inject(TranslateService));
   private readonly autosave: DraftAutosave;
   private submitSubscription: Subscription | undefined;
   /** The user confirmed: any further submit of this page is ignored. */
@@ -73,20 +69,10 @@ export abstract class AbstractCreateDisasterEventPage extends AbstractDisasterEv
     this.submitSubscription = this.disaster?.submit.subscribe(() => this.onSubmit());
   }
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
-    this.toasts.resume();
-  }
-
-  override ionViewWillLeave(): void {
-    super.ionViewWillLeave();
-    this.toasts.closeAll();
-  }
-
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.submitSubscription?.unsubscribe();
     this.autosave.stop();
-    this.toasts.closeAll();
   }
 
   /** Writes the draft now; the next write follows 3 s after this one ends. */

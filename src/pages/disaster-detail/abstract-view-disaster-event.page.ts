@@ -1,13 +1,11 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController, ToastController } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
+import { LoadingController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 
 import { PageNavigator } from '../../app/page-navigator';
 import { DisasterEvent } from '../../models';
 import { DisasterEventService } from '../../services/disaster-event.service';
-import { PageToasts } from '../login/page-toasts';
 import { AbstractDisasterEventPage } from './abstract-disaster-event.page';
 
 /** The indicator closes this long after the report service answered. */
@@ -29,10 +27,9 @@ export interface ViewPageParams {
  * placeholder, so that the container and the cards, which already hold it, show them.
  */
 @Directive()
-export abstract class AbstractViewDisasterEventPage extends AbstractDisasterEventPage implements OnDestroy {
+export abstract class AbstractViewDisasterEventPage extends AbstractDisasterEventPage {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly disasterEventService = inject(DisasterEventService);
-  private readonly toasts = new PageToasts(inject(ToastController), inject(TranslateService));
   private loading: Promise<HTMLIonLoadingElement | undefined> | undefined;
   private load: Subscription | undefined;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
@@ -65,21 +62,15 @@ export abstract class AbstractViewDisasterEventPage extends AbstractDisasterEven
     });
   }
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
-    this.toasts.resume();
-  }
-
   override ionViewWillLeave(): void {
     super.ionViewWillLeave();
-    this.toasts.closeAll();
     this.closeLoading();
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.left = true;
     this.load?.unsubscribe();
-    this.toasts.closeAll();
     this.closeLoading();
   }
 

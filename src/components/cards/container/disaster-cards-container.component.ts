@@ -20,7 +20,7 @@ import {
 import { Capacitor } from '@capacitor/core';
 import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { ContactPerson, DisasterEvent } from '../../../models';
 import { KeyboardService } from '../../../services/keyboard.service';
@@ -28,12 +28,11 @@ import { MediaService } from '../../../services/media.service';
 import { AppPlatform } from '../../../services/platform/app-platform';
 import { KeyboardShowEvent, OnScreenKeyboard } from '../../../services/platform/keyboard';
 import { AbstractDisasterCard } from '../abstract-disaster-card';
+import { presentConfirmation, textOf } from '../confirm-alert';
 import { SlideRow, SlideRowFactory } from './slide-row';
 
 const REJECT_MESSAGE = 'CREATE_REPORT.OVERVIEW.REJECT.MESSAGE';
 const CONFIRM_MESSAGE = 'CREATE_REPORT.OVERVIEW.CONFIRM.SUBMIT_MESSAGE';
-const CONFIRM_CANCEL = 'CREATE_REPORT.OVERVIEW.CONFIRM.CANCEL';
-const CONFIRM_OK = 'CREATE_REPORT.OVERVIEW.CONFIRM.OK';
 
 /** The comment box of the comments card, which the keyboard must not cover. */
 const COMMENT_BOX_SELECTOR = '.new-comment';
@@ -323,28 +322,18 @@ export class DisasterCardsContainer implements OnInit, AfterViewInit, AfterViewC
   }
 
   private async presentRejection(): Promise<void> {
-    const message = await this.text(REJECT_MESSAGE);
+    const message = await textOf(this.translateService, REJECT_MESSAGE);
     const alert = await this.alertCtrl.create({ message, buttons: [], cssClass: 'submit-reject' });
     void alert.onDidDismiss().then(() => (this.alertOpen = false));
     await alert.present();
   }
 
-  private async presentConfirmation(): Promise<void> {
-    const [message, cancel, ok] = await Promise.all([this.text(CONFIRM_MESSAGE), this.text(CONFIRM_CANCEL), this.text(CONFIRM_OK)]);
-    const alert = await this.alertCtrl.create({
-      message,
+  private presentConfirmation(): Promise<void> {
+    return presentConfirmation(this.alertCtrl, this.translateService, {
+      messageKey: CONFIRM_MESSAGE,
       cssClass: 'submit-confirm',
-      buttons: [
-        { text: cancel, role: 'cancel' },
-        { text: ok, role: 'confirm', handler: () => this.clickSubmit() },
-      ],
+      confirmed: () => this.clickSubmit(),
+      dismissed: () => (this.alertOpen = false),
     });
-    void alert.onDidDismiss().then(() => (this.alertOpen = false));
-    await alert.present();
-  }
-
-  private async text(key: string): Promise<string> {
-    const text: unknown = await firstValueFrom(this.translateService.get(key));
-    return typeof text === 'string' ? text : key;
   }
 }

@@ -8,6 +8,11 @@ import { ImageOption } from '../field-values/locust-options';
 @Directive()
 export abstract class LocustChoiceCard extends AbstractDisasterCard {
   abstract readonly options: readonly ImageOption[];
+  /** The frame's icon word, title and question keys, and the name of the radio group. */
+  abstract readonly icon: string;
+  abstract readonly titleKey: string;
+  abstract readonly questionKey: string;
+  abstract readonly groupName: string;
   protected abstract readonly field: 'state' | 'vegetation';
 
   get chosen(): string | undefined {

@@ -9,17 +9,15 @@ import { LocustChoiceCard } from '../locust-choice/locust-choice-card';
   selector: 'locust-state',
   standalone: false,
   providers: [provideDisasterCard(() => LocustStateCard)],
-  template: `
-    <card-content icon="bug" cardTitle="CREATE_REPORT.INPUTS.LOCUSTSTATE.TITLE" cardQuestion="CREATE_REPORT.INPUTS.LOCUSTSTATE.QUESTION"
-                  [overviewValue]="getOverviewValue()" [showAlertIcon]="areMandatoryFieldsInvalid()" [readOnly]="readOnly">
-      <image-radio-group [options]="options" name="locust-state" [disabled]="readOnly === true"
-                         [selected]="chosen" (select)="choose($event)"></image-radio-group>
-    </card-content>
-  `,
+  templateUrl: '../locust-choice/locust-choice-card.html',
 })
 export class LocustStateCard extends LocustChoiceCard {
   readonly locustStateOptions: ImageOption[] = imageOptions(LocustState, LOCUST_STATE_KEY_PREFIX, '/assets/img/locust/state/');
   readonly options = this.locustStateOptions;
+  readonly icon = 'bug';
+  readonly titleKey = 'CREATE_REPORT.INPUTS.LOCUSTSTATE.TITLE';
+  readonly questionKey = 'CREATE_REPORT.INPUTS.LOCUSTSTATE.QUESTION';
+  readonly groupName = 'locust-state';
   protected readonly field = 'state';
 
   static getTranslationString(key: string): string {

@@ -9,17 +9,15 @@ import { LocustChoiceCard } from '../locust-choice/locust-choice-card';
   selector: 'locust-vegetation',
   standalone: false,
   providers: [provideDisasterCard(() => LocustVegetationCard)],
-  template: `
-    <card-content icon="leaf" cardTitle="CREATE_REPORT.INPUTS.LOCUSTVEGETATION.TITLE" cardQuestion="CREATE_REPORT.INPUTS.LOCUSTVEGETATION.QUESTION"
-                  [overviewValue]="getOverviewValue()" [showAlertIcon]="areMandatoryFieldsInvalid()" [readOnly]="readOnly">
-      <image-radio-group [options]="options" name="locust-vegetation" [disabled]="readOnly === true"
-                         [selected]="chosen" (select)="choose($event)"></image-radio-group>
-    </card-content>
-  `,
+  templateUrl: '../locust-choice/locust-choice-card.html',
 })
 export class LocustVegetationCard extends LocustChoiceCard {
   readonly locustVeggieOptions: ImageOption[] = imageOptions(LocustVegetation, LOCUST_VEGETATION_KEY_PREFIX, '/assets/img/locust/veggies/');
   readonly options = this.locustVeggieOptions;
+  readonly icon = 'leaf';
+  readonly titleKey = 'CREATE_REPORT.INPUTS.LOCUSTVEGETATION.TITLE';
+  readonly questionKey = 'CREATE_REPORT.INPUTS.LOCUSTVEGETATION.QUESTION';
+  readonly groupName = 'locust-vegetation';
   protected readonly field = 'vegetation';
 
   static getTranslationString(key: string): string {

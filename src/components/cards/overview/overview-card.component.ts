@@ -9,12 +9,11 @@ import { OnScreenKeyboard } from '../../../services/platform/keyboard';
 import { UserService } from '../../../services/user.service';
 import { VerificationService } from '../../../services/verification.service';
 import { AbstractDisasterCard, optionalBoolean, provideDisasterCard } from '../abstract-disaster-card';
+import { presentConfirmation } from '../confirm-alert';
 import type { SlideRow } from '../container/slide-row';
 
 const VERIFY_TITLE = 'CREATE_REPORT.OVERVIEW.CONFIRM.VERIFY_TITLE';
 const VERIFY_MESSAGE = 'CREATE_REPORT.OVERVIEW.CONFIRM.VERIFY_MESSAGE';
-const CONFIRM_CANCEL = 'CREATE_REPORT.OVERVIEW.CONFIRM.CANCEL';
-const CONFIRM_OK = 'CREATE_REPORT.OVERVIEW.CONFIRM.OK';
 
 /** A summary value that names a text of the tables, not one the user typed. */
 const TRANSLATION_KEY = /^[A-Z][A-Z_]*(\.[A-Za-z0-9_]+)+$/;
@@ -125,18 +124,13 @@ export class OverviewCard extends AbstractDisasterCard implements DoCheck, OnDes
     if (!this.canVerify() || this.confirmOpen) return;
     this.confirmOpen = true;
     try {
-      const [header, message, cancel, ok] = await Promise.all([VERIFY_TITLE, VERIFY_MESSAGE, CONFIRM_CANCEL, CONFIRM_OK].map((key) => this.text(key)));
-      const alert = await this.alertCtrl.create({
-        header,
-        message,
+      await presentConfirmation(this.alertCtrl, this.translateService, {
+        headerKey: VERIFY_TITLE,
+        messageKey: VERIFY_MESSAGE,
         cssClass: 'verify-confirm',
-        buttons: [
-          { text: cancel, role: 'cancel' },
-          { text: ok, role: 'confirm', handler: () => this.verify() },
-        ],
+        confirmed: () => this.verify(),
+        dismissed: () => (this.confirmOpen = false),
       });
-      void alert.onDidDismiss().then(() => (this.confirmOpen = false));
-      await alert.present();
     } catch (error) {
       console.warn('OverviewCard.showVerifiyConfirm(): could not show the alert', error);
       this.confirmOpen = false;
@@ -163,10 +157,5 @@ export class OverviewCard extends AbstractDisasterCard implements DoCheck, OnDes
 
   getOverviewValue(): string {
     return '';
-  }
-
-  private async text(key: string): Promise<string> {
-    const text: unknown = await firstValueFrom(this.translateService.get(key));
-    return typeof text === 'string' ? text : key;
   }
 }
