@@ -6,7 +6,7 @@ export interface StandIn {
   url: string;
   api: string;
   reset(body?: unknown): Promise<void>;
-  requests(): Promise<Array<{ method: string; path: string; query: Record<string, string>; body: unknown }>>;
+  requests(): Promise<Array<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string | string[] | undefined>; body: unknown }>>;
   /** A test control below /__test/ (see server/README.md), with the header the controls ask for; fails unless answered 2xx. */
   control(path: string, init?: RequestInit): Promise<Response>;
 }
