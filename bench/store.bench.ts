@@ -10,4 +10,5 @@ export async function storeBenchmarks(): Promise<void> {
   console.log('In Chromium, IndexedDB through the app\'s store:');
   print(await runInChromium('bench/browser/store.entry.ts', 'cacheCosts'));
   print(await runInChromium('bench/browser/store.entry.ts', 'enqueueCosts'));
+  print(await runInChromium('bench/browser/flush.entry.ts', 'flushCosts'));
 }

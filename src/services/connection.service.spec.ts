@@ -260,6 +260,30 @@ describe('ConnectionService', () => {
       expect(await offline.retrieveRecords(TEST_PUT_QUEUE)).toEqual([]);
     });
 
+    it('reads each queue once per flush and takes each sent record out with one write; a record queued meanwhile stays', async () => {
+      setUp(false);
+      await store.set(TEST_POST_QUEUE, [note('a'), note('b'), note('c')]);
+      const [readsBefore, writesBefore] = [store.reads.length, store.writesOf(TEST_POST_QUEUE).length];
+      const flushed = service().startUpload();
+      for (const [i, text] of ['a', 'b', 'c'].entries()) {
+        await settle();
+        const [request] = takeRequests(COMMENTS_URL);
+        expect(request.request.body.content).toBe(text);
+        if (i === 1) await offline.setRecord(TEST_POST_QUEUE, note('added meanwhile'));
+        request.flush({ id: i + 1 });
+        await vi.advanceTimersByTimeAsync(1000);
+      }
+      await flushed;
+      expect(store.reads.slice(readsBefore).filter((key) => key === TEST_POST_QUEUE)).toEqual([TEST_POST_QUEUE]);
+      // What came after the flush had read its queues waits for the next one.
+      expect(store.writesOf(TEST_POST_QUEUE).slice(writesBefore)).toEqual([
+        [note('b'), note('c')],
+        [note('b'), note('c'), note('added meanwhile')],
+        [note('c'), note('added meanwhile')],
+        [note('added meanwhile')],
+      ]);
+    });
+
     it('the first failure ends the flush; the rest waits, untouched, for the next flush', async () => {
       setUp(false);
       await store.set(TEST_POST_QUEUE, [note('a'), note('b'), note('c')]);

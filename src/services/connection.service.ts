@@ -206,9 +206,10 @@ export class ConnectionService implements OnDestroy {
   }
 
   private async flush(): Promise<void> {
+    const held: string[] = [];
     try {
       await this.initialState;
-      const pending = await this.readQueues();
+      const pending = await this.readQueues(held);
       let lastEnded: number | null = null;
       for (const item of pending) {
         if (this.destroyed) return;
@@ -231,6 +232,7 @@ export class ConnectionService implements OnDestroy {
     } catch (error) {
       console.error('ConnectionService.startUpload(): could not read the upload queues', error);
     } finally {
+      for (const key of held) this.offlineService.release(key);
       ConnectionService.isUploading = false;
       if (this.flushAgainAfterThis && !this.destroyed) {
         this.flushAgainAfterThis = false;
@@ -269,11 +271,18 @@ export class ConnectionService implements OnDestroy {
     };
   }
 
-  private async readQueues(): Promise<PendingUpload[]> {
+  /**
+   * The records of every queue, in flush order. Each queue is held in memory until the
+   * flush ends (its keys go into `held`): read once here, it then takes each claim and
+   * each removal without reading the store again, and each sent record leaves with one write.
+   */
+  private async readQueues(held: string[]): Promise<PendingUpload[]> {
     const entries = [...(this.injector.get(UPLOADERS, [], { optional: true }) ?? [])] as UploaderEntry[];
     entries.sort((a, b) => a.order - b.order);
     const pending: PendingUpload[] = [];
     for (const entry of entries) {
+      await this.offlineService.hold(entry.queueKey);
+      held.push(entry.queueKey);
       const uploader = this.injector.get(entry.uploader);
       pending.push(...(await this.getUploadQueue(entry.queueKey, uploader, entry.rebuild)));
     }

@@ -1,5 +1,5 @@
 import { Individual } from '../../models';
-import { placeInQueue, queueIdOf, withEntry, withQueueIds, withoutEntry } from './queue-entries';
+import { placeInQueue, placedInQueue, queueIdOf, withEntry, withQueueIds, withoutEntry } from './queue-entries';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -31,6 +31,19 @@ describe('upload queue entries', () => {
       record.queueId = id;
       expect(placeInQueue(list, record)).toBe(id);
       expect(list).toHaveLength(2);
+    });
+
+    it('tells whether the list changed: placing the same record again leaves it as it was', () => {
+      const list: unknown[] = [];
+      const record = { uploadUrl: 'comments.json', content: 'a', queueId: undefined as string | undefined };
+      const first = placedInQueue(list, record);
+      expect(first.changed).toBe(true);
+      record.queueId = first.queueId;
+      const before = JSON.stringify(list);
+      expect(placedInQueue(list, record)).toEqual({ queueId: first.queueId, changed: false });
+      expect(JSON.stringify(list)).toBe(before);
+      record.content = 'b';
+      expect(placedInQueue(list, record).changed).toBe(true);
     });
 
     it('a changed record replaces its entry in place under a new queue id', () => {

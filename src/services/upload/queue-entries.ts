@@ -52,23 +52,31 @@ function uniqueKeyIndex(list: readonly unknown[], record: object, plain: Plain):
  * queue when it ends.
  */
 export function placeInQueue(list: unknown[], record: QueueableRecord & object): string {
+  return placedInQueue(list, record).queueId;
+}
+
+/** As `placeInQueue`, and whether the list changed: the same record placed again leaves it as it was. */
+export function placedInQueue(list: unknown[], record: QueueableRecord & object): { queueId: string; changed: boolean } {
   const plain = toJsonPlain(record) as Plain;
   delete plain[QUEUE_ID_FIELD];
   const ownId = typeof record.queueId === 'string' && record.queueId !== '' ? record.queueId : undefined;
   let index = ownId ? lastIndexWhere(list, (entry) => queueIdOf(entry) === ownId) : -1;
   if (index < 0) index = uniqueKeyIndex(list, record, plain);
-  let id = newQueueId();
-  if (index >= 0) {
-    const stored = list[index] as Plain;
-    const storedId = queueIdOf(stored);
-    if (storedId && contentText(stored) === JSON.stringify(plain)) id = storedId;
-    plain[QUEUE_ID_FIELD] = id;
-    list[index] = plain;
-  } else {
-    plain[QUEUE_ID_FIELD] = id;
+  if (index < 0) {
+    const queueId = newQueueId();
+    plain[QUEUE_ID_FIELD] = queueId;
     list.push(plain);
+    return { queueId, changed: true };
   }
-  return id;
+  const stored = list[index] as Plain;
+  const storedId = queueIdOf(stored);
+  const same = storedId !== undefined && contentText(stored) === JSON.stringify(plain);
+  // Stored as it would be written now (the queue id last): nothing to write.
+  if (same && Object.keys(stored).at(-1) === QUEUE_ID_FIELD) return { queueId: storedId, changed: false };
+  const queueId = same ? storedId : newQueueId();
+  plain[QUEUE_ID_FIELD] = queueId;
+  list[index] = plain;
+  return { queueId, changed: true };
 }
 
 /** The list without the entries of `queueId`, or undefined when it has none. */

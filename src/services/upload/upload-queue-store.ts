@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { OfflineService } from '../offline.service';
-import { QueueableRecord, entryOf, placeInQueue, queueIdOf, withEntry, withQueueIds, withoutEntry } from './queue-entries';
+import { QueueableRecord, entryOf, placedInQueue, queueIdOf, withEntry, withQueueIds, withoutEntry } from './queue-entries';
 import { refusedKeyOf } from './upload-answers';
 
 /**
@@ -30,9 +30,9 @@ export class UploadQueueStore {
     }
     let queueId = '';
     await this.offlineService.updateList(queueKey, (list) => {
-      const copy = [...list];
-      queueId = placeInQueue(copy, record);
-      return copy;
+      const placed = placedInQueue(list, record);
+      queueId = placed.queueId;
+      return placed.changed ? list : undefined;
     });
     record.queueId = queueId;
     return queueId;
