@@ -27,12 +27,17 @@ async function submitReportOffline(page: Page, goOffline: () => Promise<void>): 
   await expect(activeSlide(page)).toHaveCount(1);
   await goOffline();
   const forward = page.locator('disaster-cards-container .arrow-forward');
-  for (const step of ['description', 'location', 'overview']) {
+  const slides = page.locator('disaster-cards-container .swiper-wrapper > .swiper-slide');
+  const activeIndex = () => slides.evaluateAll((all) => all.findIndex((slide) => slide.classList.contains('swiper-slide-active')));
+  // Card by card to the last one, filling in the two that need it.
+  const cards = await slides.count();
+  for (let index = 1; index < cards; index++) {
     await forward.click();
-    if (step === 'description') await activeSlide(page).locator('ion-textarea textarea').fill(DESCRIPTION);
-    if (step === 'location') {
-      const map = activeSlide(page).locator('.leaflet-container');
-      const box = (await map.boundingBox())!;
+    await expect.poll(activeIndex).toBe(index);
+    const title = (await activeSlide(page).locator('h2.card-title').textContent()) ?? '';
+    if (title.startsWith('Additional Information')) await activeSlide(page).locator('ion-textarea textarea').fill(DESCRIPTION);
+    if (title.startsWith('Location')) {
+      const box = (await activeSlide(page).locator('.leaflet-container').boundingBox())!;
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await expect(activeSlide(page).locator('.leaflet-marker-icon')).toHaveCount(1);
     }
