@@ -28,3 +28,8 @@ export function formatDate(value: Date | string | number | null | undefined, for
   const moment = dayjs(value);
   return moment.isValid() ? moment.format(format) : '';
 }
+
+/** The date relative to now in the current language's words ("3 hours ago"). */
+export function relativeToNow(date: Date): string {
+  return dayjs(date).fromNow();
+}

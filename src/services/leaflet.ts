@@ -6,5 +6,10 @@
 import L from 'leaflet';
 import 'leaflet.markercluster';
 
+import { linkLeafletStyles } from './leaflet-styles';
+
+// Whoever loads Leaflet draws a map soon: its styles come with it.
+linkLeafletStyles();
+
 export default L;
 export { L };

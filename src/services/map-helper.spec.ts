@@ -4,6 +4,7 @@ import type { Map as LeafletMap, TileLayer } from 'leaflet';
 import { BUILD_CONFIG } from './build-config';
 import { TEST_BUILD_CONFIG } from '../testing/service-test-bed';
 import L from './leaflet';
+import { linkLeafletStyles } from './leaflet-styles';
 import { MapHelper, MapHelperFactory } from './map-helper';
 
 const HTTPS_TILES = 'https://tiles.example.org/{z}/{x}/{y}.png';
@@ -130,5 +131,11 @@ describe('leaflet module', () => {
     map.addLayer(cluster);
     expect(cluster.getLayers()).toHaveLength(2);
     div.remove();
+  });
+
+  it('links its stylesheet into the document once, when it loads', () => {
+    expect(document.head.querySelectorAll('link[rel="stylesheet"][href="leaflet.css"]')).toHaveLength(1);
+    linkLeafletStyles();
+    expect(document.head.querySelectorAll('link[rel="stylesheet"][href="leaflet.css"]')).toHaveLength(1);
   });
 });

@@ -11,6 +11,15 @@ const INITIAL_ZOOM = 13;
 /** Shown nowhere on the map (it has no attribution control); the about page carries the credit. */
 export const TILE_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
 
+/** Adds the app's one tile layer to a map; `caller` names who asked, for the log. */
+export function addTileLayer(map: LeafletMap, tileUrl: string, caller: string): void {
+  if (tileUrl) {
+    L.tileLayer(tileUrl, { attribution: TILE_ATTRIBUTION }).addTo(map);
+  } else {
+    console.warn(`${caller}: No tile address is set; the map has no tiles`);
+  }
+}
+
 /** Puts a tile map into one screen element. Each map element gets its own helper. */
 export class MapHelper {
   /** The map that `activateMap` made; none before. */
@@ -36,11 +45,7 @@ export class MapHelper {
     this.map?.remove();
     const map = L.map(this.div, { ...options, attributionControl: false });
     map.setView(INITIAL_CENTER, INITIAL_ZOOM);
-    if (this.tileUrl) {
-      L.tileLayer(this.tileUrl, { attribution: TILE_ATTRIBUTION }).addTo(map);
-    } else {
-      console.warn('MapHelper.activateMap(): No tile address is set; the map has no tiles');
-    }
+    addTileLayer(map, this.tileUrl, 'MapHelper.activateMap()');
     this.map = map;
     return map;
   }

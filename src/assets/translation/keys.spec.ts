@@ -30,6 +30,13 @@ const REPORT_PAGE_KEYS: readonly string[] = [
 ];
 
 /** Ours: the prompt to sign in again when the sign-in of an earlier run is gone. */
+/** Ours: the accessible names of the reports list's icon-only controls (floating buttons, close icons, status dots). */
+const LIST_KEYS: readonly string[] = [
+  'REPORTS_OVERVIEW.CLOSE', 'REPORTS_OVERVIEW.MY_POSITION', 'REPORTS_OVERVIEW.SHOW_LIST', 'REPORTS_OVERVIEW.SHOW_MAP',
+  'REPORTS_OVERVIEW.STATUS_NAME.REPORTED', 'REPORTS_OVERVIEW.STATUS_NAME.CONFIRMED',
+  'REPORTS_OVERVIEW.STATUS_NAME.FINISHED',
+];
+
 const SESSION_KEYS: readonly string[] = ['SESSION.SIGNED_OUT', 'SESSION.LOG_IN'];
 
 /** Every key that the app knows, in the order of the English table. */
@@ -192,6 +199,7 @@ const ALL_KEYS: readonly string[] = [
   'REPORTS_OVERVIEW.FINISHED', 'REPORTS_OVERVIEW.FINISHED_NIL',
   ...REPORT_PAGE_KEYS,
   ...SESSION_KEYS,
+  ...LIST_KEYS,
 ];
 
 /** Colours are read through the tables, so every language must carry the same code. */
@@ -287,9 +295,10 @@ describe('translation tables', () => {
   describe('the key list', () => {
     // 310 inherited keys, "CANCEL" and "SAVE" that the inherited tables lacked, those of ours
     // marked in the list, 18 of the report pages, 13 of the cards and 2 of the sign-in prompt.
-    it('holds 372 distinct keys, none of them the branch of another', () => {
-      expect(ALL_KEYS).toHaveLength(372);
-      expect(new Set(ALL_KEYS).size).toBe(372);
+    // Beside them LIST_KEYS, 7 of the reports list.
+    it('holds 379 distinct keys, none of them the branch of another', () => {
+      expect(ALL_KEYS).toHaveLength(379);
+      expect(new Set(ALL_KEYS).size).toBe(379);
       const branches = ALL_KEYS.filter((k) => ALL_KEYS.some((other) => other.startsWith(`${k}.`)));
       expect(branches).toEqual([]);
     });

@@ -7,32 +7,61 @@ export const FORM_TOAST_DURATION_MS = 5000;
 
 type Toast = Awaited<ReturnType<ToastController['create']>>;
 
+export interface PageToastOptions {
+  duration: number;
+  position: 'top' | 'bottom' | 'middle';
+  /**
+   * A key whose toast is shown (or on its way) is not shown a second time: failures that
+   * repeat while the user still reads the first would otherwise stack toast over toast.
+   */
+  oncePerKey: boolean;
+}
+
+const FORM_TOASTS: PageToastOptions = { duration: FORM_TOAST_DURATION_MS, position: 'bottom', oncePerKey: false };
+
 /**
  * The toasts of one page. They belong to the page: leaving it closes those still shown,
  * and a text that arrives after the page was left is never shown over another page.
  */
 export class PageToasts {
   private readonly open = new Set<Toast>();
+  /** Keys whose toast is shown or being made. */
+  private readonly showing = new Set<string>();
   private active = true;
+  private readonly options: PageToastOptions;
 
   constructor(
     private readonly toastCtrl: ToastController,
     private readonly translateService: TranslateService,
-  ) {}
+    options: Partial<PageToastOptions> = {},
+  ) {
+    this.options = { ...FORM_TOASTS, ...options };
+  }
 
-  /** Translates the key into the current language and shows the text at the bottom. */
+  /** Translates the key into the current language and shows the text where the page shows its toasts. */
   async show(key: string): Promise<void> {
-    const text = await firstValueFrom(this.translateService.get(key));
-    if (!this.active) return;
-    const toast = await this.toastCtrl.create({
-      message: typeof text === 'string' ? text : key,
-      duration: FORM_TOAST_DURATION_MS,
-      position: 'bottom',
-    });
-    if (!this.active) return;
-    this.open.add(toast);
-    void toast.onDidDismiss().then(() => this.open.delete(toast));
-    await toast.present();
+    if (this.options.oncePerKey && this.showing.has(key)) return;
+    this.showing.add(key);
+    let shown = false;
+    try {
+      const text = await firstValueFrom(this.translateService.get(key));
+      if (!this.active) return;
+      const toast = await this.toastCtrl.create({
+        message: typeof text === 'string' ? text : key,
+        duration: this.options.duration,
+        position: this.options.position,
+      });
+      if (!this.active) return;
+      this.open.add(toast);
+      void toast.onDidDismiss().then(() => {
+        this.open.delete(toast);
+        this.showing.delete(key);
+      });
+      await toast.present();
+      shown = true;
+    } finally {
+      if (!shown) this.showing.delete(key);
+    }
   }
 
   /** The page is shown (again). */
@@ -45,5 +74,6 @@ export class PageToasts {
     this.active = false;
     for (const toast of this.open) void toast.dismiss().catch(() => undefined);
     this.open.clear();
+    this.showing.clear();
   }
 }

@@ -1,13 +1,23 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonButton, IonIcon, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedComponentsModule } from '../../../../components/shared-components.module';
 import { ListPopoverSort } from './list-popover-sort.page';
 
 @NgModule({
   declarations: [ListPopoverSort],
-  imports: [CommonModule, IonContent, SharedComponentsModule, RouterModule.forChild([{ path: '', component: ListPopoverSort }])],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonList,
+    IonRadio,
+    IonRadioGroup,
+    RouterModule.forChild([{ path: '', component: ListPopoverSort }]),
+  ],
 })
 export class ListPopoverSortModule {}

@@ -1,0 +1,83 @@
+import { Component, Input, OnChanges } from '@angular/core';
+
+import { formatDate, relativeToNow } from '../../app/date-locale';
+import { DevicePosition } from '../../models/device-position';
+import { DisasterEventStatus } from '../../models';
+import { distanceText, metresTo } from './distance';
+import { EventBannerColumnData } from './event-banner-column-data';
+
+/** The icon of the status badge, by status; "reported" shows one only once verified. */
+const STATUS_ICONS: Readonly<Record<string, string>> = {
+  [DisasterEventStatus.reported]: 'confirmed',
+  [DisasterEventStatus.confirmed]: 'verified',
+  [DisasterEventStatus.finished]: 'finished',
+};
+
+/** The column of a row: status and training badges, time of occurrence, distance and place. */
+@Component({
+  selector: 'event-banner-col',
+  standalone: false,
+  templateUrl: './event-banner-col.component.html',
+  styleUrl: './event-banner-col.component.scss',
+})
+export class EventBannerCol implements OnChanges {
+  @Input() colData: EventBannerColumnData | undefined;
+  @Input() myLocation: DevicePosition | undefined;
+
+  distanceString = '';
+  timeString: string | null = '';
+  relativeTimeString: string | null = '';
+
+  /**
+   * A virtual list hands a row a new report as the user scrolls; the texts follow every
+   * change of the inputs, so a reused row never shows the previous report's distance or time.
+   */
+  ngOnChanges(): void {
+    const data = this.colData;
+    this.distanceString = distanceText(metresTo(this.myLocation, data?.location));
+    this.timeString = this.getTimeString(data?.occurredAt);
+    this.relativeTimeString = this.getRelativeTimeString(data?.occurredAt);
+  }
+
+  get verificationsParam(): { amount: string } {
+    const verified = this.colData?.event?.verifiedBy;
+    return { amount: String(Array.isArray(verified) ? verified.length : 0) };
+  }
+
+  get untranslatedStatus(): string {
+    const report = this.colData?.event;
+    if (!report || !report.status || !Array.isArray(report.verifiedBy)) return '';
+    return `REPORTS_OVERVIEW.${report.status.toUpperCase()}${report.verifiedBy.length === 0 ? '_NIL' : ''}`;
+  }
+
+  /** The badges show only for a report whose reporter has a name. */
+  get showsBadges(): boolean {
+    const reporter = this.colData?.event?.reporter;
+    return !!reporter && (!!reporter.lastname || !!reporter.firstname);
+  }
+
+  /** The status badge's icon, or null when the report shows none. */
+  get statusIcon(): string | null {
+    const report = this.colData?.event;
+    if (!report) return null;
+    const verifications = Array.isArray(report.verifiedBy) ? report.verifiedBy.length : 0;
+    if (report.status === DisasterEventStatus.reported && verifications === 0) return null;
+    return STATUS_ICONS[report.status] ?? null;
+  }
+
+  get placeName(): string {
+    return this.colData?.locationName || 'Unknown Location';
+  }
+
+  getTimeString(date: Date | null | undefined): string | null {
+    return isDate(date) ? formatDate(date, 'L LT') : null;
+  }
+
+  getRelativeTimeString(date: Date | null | undefined): string | null {
+    return isDate(date) ? relativeToNow(date) : null;
+  }
+}
+
+function isDate(value: unknown): value is Date {
+  return value instanceof Date && Number.isFinite(value.getTime());
+}

@@ -1,0 +1,94 @@
+import type { Icon, LatLngTuple, Marker, MarkerClusterGroup, PointTuple } from 'leaflet';
+
+import { DisasterEvent } from '../../models';
+import { isValidPoint } from '../../services/platform/geolocation';
+import L from '../../services/leaflet';
+
+export const MARKER_SHADOW = './assets/img/marker-shadow.png';
+export const OWN_POSITION_PIN = './assets/img/icons/md-pin-own-position.svg';
+
+/**
+ * The marker picture of each report type, by the icon word its class gives; a class without
+ * a picture of its own shows the fire picture.
+ */
+export const MARKER_IMAGES: Readonly<Record<string, string>> = {
+  fire: './assets/img/icons/md-fire.svg',
+  drought: './assets/img/icons/md-drought.svg',
+  flood: './assets/img/icons/md-flood.svg',
+  build: './assets/img/icons/md-build.svg',
+  locust: './assets/img/icons/md-locust.svg',
+  human: './assets/img/icons/md-human.svg',
+  animal: './assets/img/icons/md-animal.svg',
+  plant: './assets/img/icons/md-leaf.svg',
+};
+
+interface MarkerGeometry {
+  iconSize: PointTuple;
+  iconAnchor: PointTuple;
+  shadowSize: PointTuple;
+  shadowAnchor: PointTuple;
+}
+
+export const OWN_PIN_GEOMETRY: MarkerGeometry = { iconSize: [60, 60], iconAnchor: [20, 60], shadowSize: [60, 60], shadowAnchor: [11, 60] };
+export const TRAINING_GEOMETRY: MarkerGeometry = { iconSize: [36.9, 56.4], iconAnchor: [18.5, 56.4], shadowSize: [50, 50], shadowAnchor: [15, 47] };
+export const REPORT_GEOMETRY: MarkerGeometry = { iconSize: [50, 50], iconAnchor: [25, 50], shadowSize: [50, 50], shadowAnchor: [15, 47] };
+
+/** The picture of a report's marker: by its class (whose icon word names it), in the training variant for a training report. */
+export function markerImageOf(report: DisasterEvent): string {
+  const icon = report.icon;
+  const image = (icon !== undefined && Object.hasOwn(MARKER_IMAGES, icon) ? MARKER_IMAGES[icon] : undefined) ?? MARKER_IMAGES['fire'];
+  return report.training === true ? `${image.slice(0, -4)}-train.svg` : image;
+}
+
+/** Where a report's marker stands, or null when it has no real point; the reason goes to the log. */
+export function markerPositionOf(report: DisasterEvent): LatLngTuple | null {
+  const location = report.location;
+  if (!location) return null;
+  const first = location.geoPoints?.[0];
+  if (!first) {
+    console.warn(`ListReportsPage.refreshReportMarker(): report ${String(report.disasterEventId)}: Position nicht angegeben!`);
+    return null;
+  }
+  if (!isValidPoint(first)) {
+    console.warn(`ListReportsPage.refreshReportMarker(): report ${String(report.disasterEventId)} has no usable position`);
+    return null;
+  }
+  return [first.latitude as number, first.longitude as number];
+}
+
+/** Builds the marker group of the reports; the icons are made once and shared by all markers. */
+export class ReportMarkerFactory {
+  private readonly icons = new Map<string, Icon>();
+
+  ownPositionMarker(center: LatLngTuple): Marker {
+    return L.marker(center, { icon: this.icon(OWN_POSITION_PIN, OWN_PIN_GEOMETRY), zIndexOffset: 100 });
+  }
+
+  /**
+   * One marker per report with a usable position, in the given order, each opening its
+   * report when tapped; added to the group in one bulk call.
+   */
+  markerGroup(reports: readonly DisasterEvent[], onTap: (report: DisasterEvent) => void): MarkerClusterGroup {
+    const group = L.markerClusterGroup({ chunkedLoading: true });
+    const markers: Marker[] = [];
+    for (const report of reports) {
+      const position = markerPositionOf(report);
+      if (!position) continue;
+      const geometry = report.training === true ? TRAINING_GEOMETRY : REPORT_GEOMETRY;
+      const marker = L.marker(position, { icon: this.icon(markerImageOf(report), geometry) });
+      marker.on('click', () => onTap(report));
+      markers.push(marker);
+    }
+    group.addLayers(markers);
+    return group;
+  }
+
+  private icon(iconUrl: string, geometry: MarkerGeometry): Icon {
+    let icon = this.icons.get(iconUrl);
+    if (!icon) {
+      icon = L.icon({ iconUrl, shadowUrl: MARKER_SHADOW, ...geometry });
+      this.icons.set(iconUrl, icon);
+    }
+    return icon;
+  }
+}
