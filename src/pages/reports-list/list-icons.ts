@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { arrowUp, funnel, list, locate, map, search } from 'ionicons/icons';
+import { arrowUp, funnel, list, map, search } from 'ionicons/icons';
 
 let registered = false;
 
@@ -7,5 +7,5 @@ let registered = false;
 export function registerListIcons(): void {
   if (registered) return;
   registered = true;
-  addIcons({ funnel, 'arrow-up': arrowUp, search, 'list-box': list, map, 'current-position': locate });
+  addIcons({ funnel, 'arrow-up': arrowUp, search, 'list-box': list, map });
 }

@@ -76,11 +76,18 @@ describe('the report markers', () => {
     vi.restoreAllMocks();
   });
 
-  it('hands the tapped marker\'s report to its one tap handler', () => {
+  it('hands the tapped marker\'s report to its one tap handler, and names the marker for screen readers', () => {
     const tapped: DisasterEvent[] = [];
-    const report = listReport({ id: 1, kmNorth: 1 });
-    const group = new ReportMarkerFactory().markerGroup([report], (r) => tapped.push(r));
-    (group.getLayers()[0] as Marker).fire('click');
+    const report = listReport({ id: 1, kmNorth: 1, placeName: 'Pakse' });
+    const group = new ReportMarkerFactory().markerGroup([report], (r) => tapped.push(r), (r) => `Fire, ${r.location.name}`);
+    const marker = group.getLayers()[0] as Marker;
+    marker.fire('click');
     expect(tapped).toEqual([report]);
+    expect(marker.options).toMatchObject({ alt: 'Fire, Pakse', title: 'Fire, Pakse' });
+  });
+
+  it('makes the own pin no tap target', () => {
+    const pin = new ReportMarkerFactory().ownPositionMarker([18.6, 103.9]);
+    expect(pin.options).toMatchObject({ interactive: false, keyboard: false });
   });
 });

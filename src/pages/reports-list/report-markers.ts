@@ -60,22 +60,29 @@ export function markerPositionOf(report: DisasterEvent): LatLngTuple | null {
 export class ReportMarkerFactory {
   private readonly icons = new Map<string, Icon>();
 
+  /** The pin only shows where the phone is: nothing happens on a tap, so it is no tap target. */
   ownPositionMarker(center: LatLngTuple): Marker {
-    return L.marker(center, { icon: this.icon(OWN_POSITION_PIN, OWN_PIN_GEOMETRY), zIndexOffset: 100 });
+    return L.marker(center, { icon: this.icon(OWN_POSITION_PIN, OWN_PIN_GEOMETRY), zIndexOffset: 100, interactive: false, keyboard: false });
   }
 
   /**
    * One marker per report with a usable position, in the given order, each opening its
-   * report when tapped; added to the group in one bulk call.
+   * report when tapped and named by `labelOf` for those who cannot see its picture; added
+   * to the group in one bulk call.
    */
-  markerGroup(reports: readonly DisasterEvent[], onTap: (report: DisasterEvent) => void): MarkerClusterGroup {
+  markerGroup(
+    reports: readonly DisasterEvent[],
+    onTap: (report: DisasterEvent) => void,
+    labelOf: (report: DisasterEvent) => string = () => '',
+  ): MarkerClusterGroup {
     const group = L.markerClusterGroup({ chunkedLoading: true });
     const markers: Marker[] = [];
     for (const report of reports) {
       const position = markerPositionOf(report);
       if (!position) continue;
       const geometry = report.training === true ? TRAINING_GEOMETRY : REPORT_GEOMETRY;
-      const marker = L.marker(position, { icon: this.icon(markerImageOf(report), geometry) });
+      const label = labelOf(report);
+      const marker = L.marker(position, { icon: this.icon(markerImageOf(report), geometry), alt: label, title: label });
       marker.on('click', () => onTap(report));
       markers.push(marker);
     }

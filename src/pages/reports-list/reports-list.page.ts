@@ -142,7 +142,9 @@ export class ListReportsPage implements OnDestroy {
       distanceOf: (report) => this.getDistance(report),
     });
     this.toasts = new PageToasts(toastCtrl, translate, { duration: LIST_TOAST_DURATION_MS, position: 'top', oncePerKey: true });
-    this.reportsMap = new ReportsMap(() => this.homeMap?.nativeElement, config.tileUrl, this.window, this.onClick);
+    this.reportsMap = new ReportsMap(() => this.homeMap?.nativeElement, config.tileUrl, this.window, this.onClick, (report) =>
+      this.markerLabel(report),
+    );
     this.bufferPx = 2 * Math.max(this.window.innerHeight || 0, 4 * ROW_HEIGHT_PX);
     keyboard.addKeyboardHandler(platform);
   }
@@ -439,6 +441,13 @@ export class ListReportsPage implements OnDestroy {
         () => this.updateDisasterList(),
       );
     }, SERVER_CHECK_DELAY_MS);
+  }
+
+  /** What a marker says to a screen reader: the report's type, and its place when it has one. */
+  private markerLabel(report: DisasterEvent): string {
+    const title: unknown = this.translate.instant(`CREATE_REPORT.${report.disasterName}.MENU_TITLE`);
+    const place = report.location?.name;
+    return [typeof title === 'string' ? title : '', place].filter((part) => !!part).join(', ');
   }
 
   private openFromMarker(report: DisasterEvent): void {

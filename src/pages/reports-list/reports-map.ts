@@ -23,6 +23,7 @@ export class ReportsMap {
     private readonly tileUrl: string,
     private readonly window: Window,
     private readonly onTap: (report: DisasterEvent) => void,
+    private readonly labelOf: (report: DisasterEvent) => string,
   ) {}
 
   /**
@@ -41,7 +42,7 @@ export class ReportsMap {
   showReports(reports: readonly DisasterEvent[]): void {
     if (this.eventMarkers && this.map) this.map.removeLayer(this.eventMarkers);
     console.log(`Update Markers with ${reports.length} reports`);
-    this.eventMarkers = this.markers.markerGroup(reports, this.onTap);
+    this.eventMarkers = this.markers.markerGroup(reports, this.onTap, this.labelOf);
     if (this.map) this.map.addLayer(this.eventMarkers);
   }
 
