@@ -72,7 +72,11 @@ export class PageToasts {
   /** The page is left: close what is shown and show nothing more until it is shown again. */
   closeAll(): void {
     this.active = false;
-    for (const toast of this.open) void toast.dismiss().catch(() => undefined);
+    for (const toast of this.open) {
+      // Gone at once: a toast fading out over the next page would belong to neither.
+      toast.animated = false;
+      void toast.dismiss().catch(() => undefined);
+    }
     this.open.clear();
     this.showing.clear();
   }
