@@ -114,7 +114,9 @@ export class RequestHandler {
       res.socket?.destroy();
       return true;
     }
-    writeReply(res, action.emptyBody ? { kind: 'empty', status: action.status } : json(action.body, action.status));
+    if (action.text) {
+      writeReply(res, { kind: 'bytes', status: action.status, body: Buffer.from(action.text.content, 'utf8'), contentType: action.text.contentType });
+    } else writeReply(res, action.emptyBody ? { kind: 'empty', status: action.status } : json(action.body, action.status));
     return true;
   }
 

@@ -9,6 +9,9 @@ import type { ObjectReader } from '../validation/reader';
 export interface FaultEffect {
   status?: number;
   body?: unknown;
+  /** Answers with this text as it is (an HTML page, JSON cut short), under `contentType`. */
+  text?: string;
+  contentType?: string;
   emptyBody: boolean;
   delayMs: number;
   hang: boolean;
@@ -20,7 +23,7 @@ export interface FaultEffect {
 export type FaultAction =
   | { kind: 'hang'; when: 'before' | 'after' }
   | { kind: 'drop'; when: 'before' | 'after'; delayMs: number }
-  | { kind: 'answer'; when: 'before' | 'after'; delayMs: number; status: number; body: unknown; emptyBody: boolean }
+  | { kind: 'answer'; when: 'before' | 'after'; delayMs: number; status: number; body: unknown; emptyBody: boolean; text?: { content: string; contentType: string } }
   | { kind: 'delay'; when: 'before' | 'after'; delayMs: number };
 
 export function readFaultEffect(reader: ObjectReader): FaultEffect {
@@ -29,13 +32,18 @@ export function readFaultEffect(reader: ObjectReader): FaultEffect {
   const effect: FaultEffect = {
     status: reader.number('status', { integer: true, min: 100, max: 599 }),
     body: reader.value['body'] ?? undefined,
+    text: reader.text('text', { max: 20_000_000 }),
+    contentType: reader.text('contentType', { max: 200 }),
     emptyBody: reader.boolean('emptyBody') ?? false,
     delayMs: reader.number('delayMs', { integer: true, min: 0, max: 600_000 }) ?? 0,
     hang: reader.boolean('hang') ?? false,
     drop: reader.boolean('drop') ?? false,
     when,
   };
-  const answers = effect.status !== undefined || effect.body !== undefined || effect.emptyBody;
+  if ([effect.body !== undefined, effect.text !== undefined, effect.emptyBody].filter(Boolean).length > 1) {
+    throw unprocessable('A fault answers with one of body, text or emptyBody.');
+  }
+  const answers = effect.status !== undefined || effect.body !== undefined || effect.text !== undefined || effect.emptyBody;
   if (!effect.hang && !effect.drop && !answers && effect.delayMs === 0) {
     throw unprocessable('A fault needs at least one of status, body, emptyBody, delayMs, hang or drop.');
   }
@@ -49,14 +57,16 @@ export function actionOf(effect: FaultEffect): FaultAction {
   const { when, delayMs } = effect;
   if (effect.hang) return { kind: 'hang', when };
   if (effect.drop) return { kind: 'drop', when, delayMs };
-  if (effect.status === undefined && effect.body === undefined && !effect.emptyBody) return { kind: 'delay', when, delayMs };
+  const given = effect.body !== undefined || effect.text !== undefined || effect.emptyBody;
+  if (effect.status === undefined && !given) return { kind: 'delay', when, delayMs };
   return {
     kind: 'answer',
     when,
     delayMs,
-    status: effect.status ?? (effect.emptyBody || effect.body !== undefined ? 200 : 500),
+    status: effect.status ?? (given ? 200 : 500),
     body: effect.body ?? { error: 'Injected fault.' },
     emptyBody: effect.emptyBody,
+    text: effect.text === undefined ? undefined : { content: effect.text, contentType: effect.contentType ?? 'text/html; charset=utf-8' },
   };
 }
 
@@ -72,6 +82,6 @@ export function describeAction(action: FaultAction): string {
     case 'delay':
       return `delay ${action.delayMs} ms${when}`;
     case 'answer':
-      return `${action.status}${action.emptyBody ? ' empty' : ''}${delay}${when}`;
+      return `${action.status}${action.emptyBody ? ' empty' : action.text ? ' text' : ''}${delay}${when}`;
   }
 }

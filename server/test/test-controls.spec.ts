@@ -157,6 +157,18 @@ describe('test controls', () => {
       expect((await client.reports()).json.length).toBe(before);
     });
 
+    it('answers with a text as it is, under its content type, such as an HTML page or JSON cut short', async () => {
+      await fault({ path, method: 'GET', count: 1, text: '<html><body>Gateway</body></html>' });
+      await fault({ path, method: 'GET', count: 1, status: 200, text: '[{"disaster_event_id": 1, "ty', contentType: 'application/json' });
+      const html = await client.reports();
+      expect([html.status, html.headers.get('content-type'), html.text]).toEqual([200, 'text/html; charset=utf-8', '<html><body>Gateway</body></html>']);
+      const cut = await client.reports();
+      expect([cut.headers.get('content-type'), cut.text]).toEqual(['application/json', '[{"disaster_event_id": 1, "ty']);
+      expect((await client.reports()).status).toBe(200);
+      const refused = await control('POST', 'faults', { path, count: 1, text: 'x', body: { a: 1 } });
+      expect(refused.status).toBe(422);
+    });
+
     it('touches only the method it names', async () => {
       await fault({ path, method: 'POST', count: 1, status: 500 });
       expect((await client.reports()).status).toBe(200);

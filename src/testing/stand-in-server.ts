@@ -26,6 +26,9 @@ export interface FaultEffect {
   status?: number;
   body?: unknown;
   emptyBody?: boolean;
+  /** Answers with this text as it is (an HTML page, JSON cut short), under `contentType` (default HTML). */
+  text?: string;
+  contentType?: string;
   delayMs?: number;
   hang?: boolean;
   drop?: boolean;
