@@ -71,6 +71,8 @@ test('a report opened by its id shows its values, takes a comment and a verifica
     .poll(async () => (await standIn.requests()).filter((r) => r.method === 'PUT' && r.path.endsWith(`/${fire.disaster_event_id}/verify.json`)).length)
     .toBe(1);
   await screenshot(page, 'report-view-en');
+  await overview.locator('.comment').first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'report-view-comments-en');
 
   const server: ServerReport & { comments: Array<{ content: string }> } = await (
     await fetch(`${standIn.api}disaster_events/${fire.disaster_event_id}.json`)
@@ -99,6 +101,12 @@ test('the view page in Lao', async ({ page, appUrl, standIn }) => {
   await signInAtChooser(page, appUrl);
   await chooserIn(page, 'lo');
   await openById(page, fire.disaster_event_id);
-  await expect(activeSlide(page).locator('.verification-count')).toHaveText('ຢັ້ງຢືນໂດຍ 1 ຄົນ');
+  const overview = activeSlide(page);
+  await expect(overview.locator('.verification-count')).toHaveText('ຢັ້ງຢືນໂດຍ 1 ຄົນ');
+  await overview.locator('ion-textarea.comment-text textarea').fill('ໄຟໄໝ້ຢູ່ໃກ້ບ້ານ, ທີມດັບເພີງກຳລັງມາ.');
+  await attachPicture(page, overview.locator('.new-comment ion-button.file-button'));
+  await overview.locator('ion-button.send-button').click();
+  await expect(overview.locator('.comment').first().locator('.comment-content')).toHaveText('ໄຟໄໝ້ຢູ່ໃກ້ບ້ານ, ທີມດັບເພີງກຳລັງມາ.');
+  await overview.locator('.comments-title').scrollIntoViewIfNeeded();
   await screenshot(page, 'report-view-lo');
 });

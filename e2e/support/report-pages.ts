@@ -42,12 +42,19 @@ export async function openCreatePage(page: Page, kind: ReportKind): Promise<void
   await settled(page);
 }
 
-/** Switches the language of a signed-in user and comes back to the chooser. */
+/**
+ * Switches the language of a signed-in user and comes back to the chooser. The sign-in
+ * lives in memory only, so after the reload the user signs in again from the app's prompt.
+ */
 export async function chooserIn(page: Page, language: 'en' | 'lo' | 'de'): Promise<void> {
   await storeSettings(page, { language });
   await page.reload();
   await tabButtons(page).nth(1).click();
   await expect(page.locator('page-create-report .type-grid')).toBeVisible();
+  const prompt = page.locator('ion-toast.sign-in-prompt');
+  await prompt.locator('button').first().click();
+  await signInThroughModal(page);
+  await expect(prompt).toHaveCount(0);
 }
 
 export async function activeIndex(page: Page): Promise<number> {
