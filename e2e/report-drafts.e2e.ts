@@ -21,6 +21,7 @@ const reportPosts = async (standIn: { requests(): Promise<Array<{ method: string
 test('a draft comes back when the create page is left and opened again', async ({ page, appUrl }) => {
   await signInAtChooser(page, appUrl);
   await openCreatePage(page, 'fire');
+  await expect(tabButtons(page).first()).toBeHidden();
   await tapNorth(page);
   await next(page);
   await next(page);
@@ -28,6 +29,8 @@ test('a draft comes back when the create page is left and opened again', async (
   // Leaving at once: the last few seconds of typing are saved when the page goes.
   await page.locator('create-fire navbar .back-button').click();
   await expect(page).toHaveURL(/\/overview\/create$/);
+  // The report page had the whole screen; the tab bar is back.
+  await expect(tabButtons(page).first()).toBeVisible();
 
   await openCreatePage(page, 'fire');
   await expect(cardTitle(page)).toHaveText('Wind Direction');
