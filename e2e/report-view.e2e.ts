@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { test, expect } from './fixtures';
 import { DEMO, screenshot, settled } from './support/app';
-import { activeSlide, attachPicture, chooserIn, signInAtChooser } from './support/report-pages';
+import { expectAccessible } from './support/accessibility';
+import { HERE, REPORT_TYPES, activeSlide, attachPicture, chooserIn, next, openCreatePage, signInAtChooser } from './support/report-pages';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -109,4 +110,23 @@ test('the view page in Lao', async ({ page, appUrl, standIn }) => {
   await expect(overview.locator('.comment').first().locator('.comment-content')).toHaveText('ໄຟໄໝ້ຢູ່ໃກ້ບ້ານ, ທີມດັບເພີງກຳລັງມາ.');
   await overview.locator('.comments-title').scrollIntoViewIfNeeded();
   await screenshot(page, 'report-view-lo');
+});
+
+test('the report cards and the view page have no serious or critical violation', async ({ page, appUrl, standIn, context }) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HERE);
+  const fire = await someoneElsesFire(standIn);
+  await signInAtChooser(page, appUrl);
+  for (const [kind, cards] of [['fire', 1], ['flood', 1], ['plant', 2], ['locust', 3]] as const) {
+    await openCreatePage(page, kind);
+    for (let i = 0; i < cards; i++) {
+      await expectAccessible(page, `${kind} card ${i}`);
+      await next(page);
+    }
+    await page.locator(`${REPORT_TYPES[kind].host} navbar .back-button`).click();
+    await expect(page).toHaveURL(/\/overview\/create$/);
+  }
+  await openById(page, fire.disaster_event_id);
+  await expectAccessible(page, 'view page');
 });

@@ -82,6 +82,12 @@ describe('a view page', () => {
     expect(loadings.made).toEqual([]);
   });
 
+  it('never takes a handed-over report of another type: it loads the id into a report of its own type', async () => {
+    await open({ id: 12, event: new FireEvent(12) });
+    expect(page.disasterEvent).toBeInstanceOf(FloodingEvent);
+    expect(asked).toEqual([12]);
+  });
+
   it('opened by id alone waits behind "Please wait...", then fills the placeholder in', async () => {
     await open({}, '12');
     const placeholder = page.disasterEvent;
