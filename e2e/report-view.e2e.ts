@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './fixtures';
-import { DEMO, screenshot, settled } from './support/app';
+import { DEMO, screenshot, settled, tabButtons } from './support/app';
 import { expectAccessible } from './support/accessibility';
 import { HERE, REPORT_TYPES, activeSlide, attachPicture, chooserIn, next, openCreatePage, signInAtChooser } from './support/report-pages';
 
@@ -13,12 +13,15 @@ interface ServerReport {
   description: string;
   reporter?: { id: number; mail?: string };
   verified_by: number[];
+  training: boolean;
+  status: string;
 }
 
 /** A seeded fire report of someone else, verified by one other user. */
 async function someoneElsesFire(standIn: { api: string; control(path: string, init?: RequestInit): Promise<Response> }): Promise<ServerReport> {
   const reports: ServerReport[] = await (await fetch(`${standIn.api}disaster_events.json`)).json();
-  const fire = reports.find((r) => r.type === 'FireEvent' && r.reporter?.mail !== DEMO.email);
+  // One the list shows as it opens: not a training report, not finished.
+  const fire = reports.find((r) => r.type === 'FireEvent' && r.reporter?.mail !== DEMO.email && !r.training && r.status !== 'finished');
   if (!fire) throw new Error('the seed holds no fire report of another user');
   const otherUser = fire.reporter!.id;
   await standIn.control(`reports/${fire.disaster_event_id}`, {
@@ -29,6 +32,21 @@ async function someoneElsesFire(standIn: { api: string; control(path: string, in
   return fire;
 }
 
+/** As a user finds it: the first tab, the list, a search for its description, a tap on its row. */
+async function openFromList(page: Page, report: ServerReport): Promise<void> {
+  await tabButtons(page).first().click();
+  const list = page.locator('page-list-reports');
+  await list.locator('.mode-fab ion-fab-button').click();
+  await expect(list.locator('.list-toolbar')).toBeVisible();
+  await list.locator('.search-button').click();
+  await list.locator('ion-searchbar input').fill(report.description);
+  const row = list.locator('event-list-banner');
+  await expect(row).toHaveCount(1);
+  await row.click();
+  await expect(page).toHaveURL(new RegExp(`/view/fire/${report.disaster_event_id}/cards-overview$`));
+  await settled(page);
+}
+
 async function openById(page: Page, id: number): Promise<void> {
   await page.evaluate((reportId) => window.tessaryDev.pageNavigator.push('view-fire', { id: reportId }), id);
   await expect(page).toHaveURL(new RegExp(`/view/fire/${id}/cards-overview$`));
@@ -36,14 +54,30 @@ async function openById(page: Page, id: number): Promise<void> {
   await settled(page);
 }
 
-test('a report opened by its id shows its values, takes a comment and a verification', async ({ page, appUrl, standIn }) => {
+test('a report opened from the list shows its values read-only, takes a comment with a picture and a verification', async ({
+  page,
+  appUrl,
+  standIn,
+}) => {
   const fire = await someoneElsesFire(standIn);
   await signInAtChooser(page, appUrl);
-  await openById(page, fire.disaster_event_id);
+  await openFromList(page, fire);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 
   const overview = activeSlide(page);
   await expect(overview.locator('.verification-count')).toHaveText('Verified by 1 person');
   await expect(overview.locator('.summary-row .row-value').filter({ hasText: fire.description })).toHaveCount(1);
+  // Read-only: the description card shows the text and takes no typing.
+  await overview.locator('.summary-row').filter({ hasText: fire.description }).click();
+  const description = activeSlide(page).locator('ion-textarea textarea');
+  await expect(description).toHaveValue(fire.description);
+  await expect(description).toHaveAttribute('readonly', '');
+  // Back to the overview slide with the back arrow.
+  const shownSlide = () => page.locator('view-fire .swiper-slide').evaluateAll((all) => all.findIndex((s) => s.classList.contains('swiper-slide-active')));
+  for (let at = await shownSlide(); at > 0; at--) {
+    await page.locator('view-fire ion-button.arrow-back').click();
+    await expect.poll(shownSlide).toBe(at - 1);
+  }
   const verify = overview.locator('ion-button.verify-button');
   await expect(verify).toHaveText(/Verify/);
   await expect(verify).not.toHaveAttribute('disabled');
