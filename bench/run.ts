@@ -1,6 +1,7 @@
 // Prints figures and ratios; no benchmark ever fails on a number.
 import { bundleBenchmarks } from './bundle.bench';
 import { firstPaintBenchmarks } from './first-paint.bench';
+import { listBenchmarks, listChunkSizes } from './list.bench';
 import { recordBenchmarks } from './records.bench';
 import { storeBenchmarks } from './store.bench';
 
@@ -10,7 +11,10 @@ async function main(): Promise<void> {
   console.log('');
   await storeBenchmarks();
   console.log('');
+  await listBenchmarks();
+  console.log('');
   const build = bundleBenchmarks();
+  listChunkSizes(build.browserDir, build.initialGzipBytes);
   console.log('');
   await firstPaintBenchmarks(build.browserDir, build.initialGzipBytes);
 }

@@ -111,6 +111,7 @@ for (const mode of ['browser', 'phone'] as const) {
 
       await zoomOutTo(page, 10);
       await expect.poll(() => markersOnMap(page)).toEqual({ reports: expected, ownPins: 1 });
+      if (mode === 'browser') await screenshot(page, 'reports-map-markers-en');
 
       // A tap on a single marker opens its report (one the own pin does not cover).
       const singles = listPage(page).locator('img.leaflet-marker-icon:not([src*="md-pin-own-position"])');

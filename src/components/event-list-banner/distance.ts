@@ -13,9 +13,14 @@ export function reportPoint(report: DisasterEvent | null | undefined): GeoPoint 
  * real point (a NaN or out-of-range coordinate would turn every comparison false).
  */
 export function metresTo(myLocation: DevicePosition | null | undefined, point: GeoPoint | null | undefined): number | null {
-  if (!myLocation || !isValidPoint(point)) return null;
+  if (!myLocation) return null;
   const own = myLocation.asGeoPoint();
-  if (!isValidPoint(own)) return null;
+  return isValidPoint(own) ? metresBetween(own, point) : null;
+}
+
+/** Whole metres between two points; null when the second is no real point. */
+export function metresBetween(own: GeoPoint, point: GeoPoint | null | undefined): number | null {
+  if (!isValidPoint(point)) return null;
   const metres = Math.round(own.getDistanceTo(point as GeoPoint));
   return Number.isFinite(metres) ? Math.max(0, metres) : null;
 }

@@ -8,7 +8,7 @@ const NOW = Date.parse('2026-03-07T12:00:00.000Z');
 
 function comparators(own: boolean) {
   const position = own ? new DevicePosition(Object.assign(new GeoPoint(), HERE)) : undefined;
-  return makeReportComparators({ nowTime: () => NOW, distanceOf: (r: DisasterEvent) => metresTo(position, reportPoint(r)) });
+  return { nowTime: () => NOW, distanceOf: (r: DisasterEvent) => metresTo(position, reportPoint(r)) };
 }
 
 const ids = (reports: DisasterEvent[]) => reports.map((r) => r.disasterEventId);
@@ -54,6 +54,16 @@ describe('the sort orders of the list', () => {
     const list = [listReport({ id: 2, daysAgo: 3, kmNorth: 1 }, NOW), listReport({ id: 1, daysAgo: 1, kmNorth: 900 }, NOW)];
     sortReports(list, comparators(false), 'DISTANCE');
     expect(ids(list)).toEqual([1, 2]);
+  });
+
+  it('compares two reports with each comparator of the table as the sort does', () => {
+    const table = makeReportComparators(comparators(true));
+    const recent = listReport({ id: 1, daysAgo: 1, kmNorth: 3 }, NOW);
+    const near = listReport({ id: 2, daysAgo: 2, kmNorth: 0 }, NOW);
+    expect(table.RELEVANCE(recent, near)).toBe(-1);
+    expect(table.DATE(near, recent)).toBe(1);
+    expect(table.DISTANCE(recent, near)).toBe(1);
+    expect(table.DISASTER_TYPE(recent, near)).toBe(0);
   });
 
   it('sorts reports without a date last by date and by relevance, and an unknown key by relevance', () => {

@@ -13,55 +13,73 @@ export interface SortContext {
   distanceOf(report: DisasterEvent): number | null;
 }
 
+/** A report with what the comparators read of it, taken once per sort. */
+interface SortEntry {
+  report: DisasterEvent;
+  /** Milliseconds of `occurredAt`; NaN without a date. */
+  time: number;
+  distance: number | null;
+  type: string;
+}
+
+type EntryComparator = (a: SortEntry, b: SortEntry) => number;
+
 /** -1, 0 or 1; a difference that is no number (a missing date) is a tie. */
 function sign(difference: number): number {
   return difference > 0 ? 1 : difference < 0 ? -1 : 0;
 }
 
-function timeOf(report: DisasterEvent): number {
+function entryOf(report: DisasterEvent, context: SortContext): SortEntry {
   const at = report.occurredAt;
-  return at instanceof Date ? at.getTime() : NaN;
+  return {
+    report,
+    time: at instanceof Date ? at.getTime() : NaN,
+    distance: context.distanceOf(report),
+    type: String(report.type ?? ''),
+  };
 }
 
-/** The four sort orders of the list, by key. */
-export function makeReportComparators(context: SortContext): Record<ReportComparatorKey, ReportComparator> {
+function entryComparators(now: number): Record<ReportComparatorKey, EntryComparator> {
   /** 4·t² + d², with t the age in days and d the distance in km; no date sorts last. */
-  const score = (report: DisasterEvent, withDistance: boolean): number => {
-    const days = (timeOf(report) - context.nowTime()) / DAY_MS;
+  const score = (entry: SortEntry, withDistance: boolean): number => {
+    const days = (entry.time - now) / DAY_MS;
     if (!Number.isFinite(days)) return Infinity;
-    const km = withDistance ? (context.distanceOf(report) ?? 0) / 1000 : 0;
+    const km = withDistance ? (entry.distance ?? 0) / 1000 : 0;
     return 4 * days * days + km * km;
   };
   return {
     RELEVANCE: (a, b) => {
       // Without a distance on either side both count as 0: age alone decides.
-      const withDistance = context.distanceOf(a) !== null && context.distanceOf(b) !== null;
+      const withDistance = a.distance !== null && b.distance !== null;
       return sign(score(a, withDistance) - score(b, withDistance));
     },
     DATE: (a, b) => {
-      const [ta, tb] = [timeOf(a), timeOf(b)];
-      if (Number.isNaN(ta) || Number.isNaN(tb)) return Number.isNaN(ta) === Number.isNaN(tb) ? 0 : Number.isNaN(ta) ? 1 : -1;
-      return sign(tb - ta);
+      const [missingA, missingB] = [Number.isNaN(a.time), Number.isNaN(b.time)];
+      if (missingA || missingB) return missingA === missingB ? 0 : missingA ? 1 : -1;
+      return sign(b.time - a.time);
     },
-    DISTANCE: (a, b) => {
-      const [da, db] = [context.distanceOf(a), context.distanceOf(b)];
-      return da === null || db === null ? 0 : sign(da - db);
-    },
-    DISASTER_TYPE: (a, b) => {
-      const [ta, tb] = [String(a.type ?? ''), String(b.type ?? '')];
-      return ta < tb ? -1 : ta > tb ? 1 : 0;
-    },
+    DISTANCE: (a, b) => (a.distance === null || b.distance === null ? 0 : sign(a.distance - b.distance)),
+    DISASTER_TYPE: (a, b) => (a.type < b.type ? -1 : a.type > b.type ? 1 : 0),
   };
 }
 
-/** Sorts in place by the chosen key, ties broken by relevance. */
-export function sortReports(
-  reports: DisasterEvent[] | null | undefined,
-  comparators: Record<ReportComparatorKey, ReportComparator>,
-  key: string,
-): void {
+/** The four sort orders of the list, by key, each comparing two reports. */
+export function makeReportComparators(context: SortContext): Record<ReportComparatorKey, ReportComparator> {
+  const compare = (key: ReportComparatorKey): ReportComparator => (a, b) =>
+    entryComparators(context.nowTime())[key](entryOf(a, context), entryOf(b, context));
+  return { RELEVANCE: compare('RELEVANCE'), DATE: compare('DATE'), DISTANCE: compare('DISTANCE'), DISASTER_TYPE: compare('DISASTER_TYPE') };
+}
+
+/**
+ * Sorts in place by the chosen key, ties broken by relevance. What the comparators read of a
+ * report (its time, distance and type) is taken once per report, not once per comparison.
+ */
+export function sortReports(reports: DisasterEvent[] | null | undefined, context: SortContext, key: string): void {
   if (!reports || reports.length < 2) return;
+  const comparators = entryComparators(context.nowTime());
   const chosen = comparators[key as ReportComparatorKey] ?? comparators.RELEVANCE;
   const relevance = comparators.RELEVANCE;
-  reports.sort((a, b) => chosen(a, b) || relevance(a, b));
+  const entries = reports.map((report) => entryOf(report, context));
+  entries.sort((a, b) => chosen(a, b) || relevance(a, b));
+  for (let i = 0; i < entries.length; i++) reports[i] = entries[i].report;
 }

@@ -104,25 +104,44 @@ describe('the filters of the list', () => {
 });
 
 describe('ReportSearchTexts', () => {
+  /** Each text made lower-cases the report's values once. */
+  const textsMade = () => vi.spyOn(String.prototype, 'toLocaleLowerCase');
+
   it('makes the text of a report version once, also across new copies of the same version', () => {
     const texts = new ReportSearchTexts();
     const first = listReport({ id: 1, description: 'Smoke over the hill' });
-    const walked = vi.spyOn(Object, 'keys');
+    first.updatedAt = new Date(2026, 0, 1);
+    const made = textsMade();
     let round = texts.round('en');
     expect(round.textOf(first)).toContain('smoke over the hill');
     round.end();
-    const walksForOne = walked.mock.calls.length;
-    expect(walksForOne).toBeGreaterThan(0);
+    expect(made).toHaveBeenCalledTimes(1);
 
     // The next keystroke, and a fresh copy of the same version read from the cache.
     round = texts.round('en');
     round.textOf(first);
     const copy = listReport({ id: 1, description: 'Smoke over the hill' });
-    copy.updatedAt = first.updatedAt;
+    copy.updatedAt = new Date(2026, 0, 1);
     expect(round.textOf(copy)).toContain('smoke over the hill');
     round.end();
-    expect(walked.mock.calls.length).toBe(walksForOne);
-    walked.mockRestore();
+    expect(made).toHaveBeenCalledTimes(1);
+    made.mockRestore();
+  });
+
+  it('makes the texts ahead of the first search, a slice at a time', async () => {
+    vi.useFakeTimers();
+    const texts = new ReportSearchTexts();
+    const reports = Array.from({ length: 50 }, (_, i) => listReport({ id: i + 1, description: `Report ${i}` }));
+    const made = textsMade();
+    texts.prepare(reports, 'en', 0);
+    expect(made).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    expect(made).toHaveBeenCalledTimes(50);
+    const round = texts.round('en');
+    reports.forEach((report) => round.textOf(report));
+    expect(made).toHaveBeenCalledTimes(50);
+    made.mockRestore();
+    vi.useRealTimers();
   });
 
   it('makes the text anew when the report changed: a new comment, a new server version', () => {

@@ -74,8 +74,15 @@ export class ReportMarkerFactory {
     reports: readonly DisasterEvent[],
     onTap: (report: DisasterEvent) => void,
     labelOf: (report: DisasterEvent) => string = () => '',
+    /** Called once every marker is clustered onto the map (the loading runs in chunks). */
+    onLoaded?: () => void,
   ): MarkerClusterGroup {
-    const group = L.markerClusterGroup({ chunkedLoading: true });
+    const group = L.markerClusterGroup({
+      // Clustered a slice at a time, with one frame between slices for taps and scrolling.
+      chunkedLoading: true,
+      chunkDelay: 16,
+      chunkProgress: onLoaded ? (processed: number, total: number) => processed === total && onLoaded() : undefined,
+    });
     const markers: Marker[] = [];
     for (const report of reports) {
       const position = markerPositionOf(report);

@@ -20,7 +20,6 @@ import { BUILD_CONFIG, BuildConfig } from '../../services/build-config';
 import { pageComponentOf } from '../../app/link-components';
 import { PageNavigator } from '../../app/page-navigator';
 import { openReport } from '../../app/report-view-link';
-import { metresTo, reportPoint } from '../../components/event-list-banner/distance';
 import { EventBannerColumnData } from '../../components/event-list-banner/event-banner-column-data';
 import { DevicePosition } from '../../models/device-position';
 import { DisasterEvent, DisasterEventStatus, Individual } from '../../models';
@@ -36,7 +35,8 @@ import { UserService } from '../../services/user.service';
 import { PageToasts } from '../login/page-toasts';
 import { isFetchStale } from './fetch-staleness';
 import { registerListIcons } from './list-icons';
-import { ReportComparator, ReportComparatorKey, makeReportComparators, sortReports } from './report-comparators';
+import { ReportDistances } from './report-distances';
+import { ReportComparator, ReportComparatorKey, SortContext, makeReportComparators, sortReports } from './report-comparators';
 import { filterReports } from './report-filters';
 import { ReportSearchTexts, searchWordsOf } from './report-search';
 import { ReportsMap, ZOOM_ON_LAOS, ZOOM_ON_POSITION } from './reports-map';
@@ -108,9 +108,11 @@ export class ListReportsPage implements OnDestroy {
   private readonly searchTexts = new ReportSearchTexts();
   private readonly reportsMap: ReportsMap;
   private readonly colData = new WeakMap<DisasterEvent, EventBannerColumnData>();
-  /** Distances to the reports, for the position they were measured from. */
-  private distances = new WeakMap<DisasterEvent, number | null>();
-  private distancesFrom: DevicePosition | undefined;
+  private readonly distances = new ReportDistances();
+  private readonly sortContext: SortContext = {
+    nowTime: () => this.nowTime,
+    distanceOf: (report) => this.getDistance(report),
+  };
   /** Updates started and not yet ended; the loading line shows while any runs. */
   private updatesRunning = 0;
   private serverCheckTimer: ReturnType<typeof setTimeout> | undefined;
@@ -137,10 +139,7 @@ export class ListReportsPage implements OnDestroy {
     @Inject(BUILD_CONFIG) config: BuildConfig,
   ) {
     registerListIcons();
-    this.reportComparators = makeReportComparators({
-      nowTime: () => this.nowTime,
-      distanceOf: (report) => this.getDistance(report),
-    });
+    this.reportComparators = makeReportComparators(this.sortContext);
     this.toasts = new PageToasts(toastCtrl, translate, { duration: LIST_TOAST_DURATION_MS, position: 'top', oncePerKey: true });
     this.reportsMap = new ReportsMap(() => this.homeMap?.nativeElement, config.tileUrl, this.window, this.onClick, (report) =>
       this.markerLabel(report),
@@ -188,6 +187,7 @@ export class ListReportsPage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.redraws.cancel();
+    this.searchTexts.cancelPreparation();
     if (this.serverCheckTimer !== undefined) clearTimeout(this.serverCheckTimer);
     for (const registration of this.popoverBackButtons) registration.unregister();
     this.popoverBackButtons.clear();
@@ -319,29 +319,19 @@ export class ListReportsPage implements OnDestroy {
 
   /** Whole metres from the own position to the report's first point, or null when either is unknown. */
   getDistance(report: DisasterEvent | null | undefined): number | null {
-    if (!report || !this.myLocation) return null;
-    if (this.distancesFrom !== this.myLocation) {
-      this.distances = new WeakMap();
-      this.distancesFrom = this.myLocation;
-    }
-    let distance = this.distances.get(report);
-    if (distance === undefined) {
-      distance = metresTo(this.myLocation, reportPoint(report));
-      this.distances.set(report, distance);
-    }
-    return distance;
+    return report ? this.distances.of(report, this.myLocation) : null;
   }
 
   sortDisastersByPriorityList(reports: DisasterEvent[] | null | undefined): void {
     if (!reports || reports.length < 2) return;
     this.nowTime = Date.now();
-    sortReports(reports, this.reportComparators, this.selectedReportComparator);
+    sortReports(reports, this.sortContext, this.selectedReportComparator);
   }
 
   applyFilters(reports: DisasterEvent[] | null | undefined): DisasterEvent[] {
     if (!reports) return [];
     if (reports.length === 0) return reports;
-    const locale = this.translate.getCurrentLang() || 'en';
+    const locale = this.locale();
     const searching = this.showSearchBar && this.searchQuery !== '';
     return filterReports(reports, {
       enabledDisasterTypes: this.enabledDisasterTypes,
@@ -388,6 +378,8 @@ export class ListReportsPage implements OnDestroy {
   toggleSearchBar(): void {
     this.showSearchBar = !this.showSearchBar;
     this.searchQuery = '';
+    if (this.showSearchBar) this.searchTexts.prepare(this.completeDisasterEvents, this.locale());
+    else this.searchTexts.cancelPreparation();
     this.redrawDisasterList();
   }
 
@@ -466,6 +458,10 @@ export class ListReportsPage implements OnDestroy {
       this.viewport?.checkViewportSize();
       this.reportsMap.resize();
     }, 0);
+  }
+
+  private locale(): string {
+    return this.translate.getCurrentLang() || 'en';
   }
 
   private showToast(key: string): Promise<void> {

@@ -1,0 +1,106 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { DevicePosition } from '../src/models/device-position';
+import { DisasterEvent, GeoPoint, deserialize, eventTypeFor } from '../src/models';
+import { sortReports } from '../src/pages/reports-list/report-comparators';
+import { ReportDistances } from '../src/pages/reports-list/report-distances';
+import { filterReports } from '../src/pages/reports-list/report-filters';
+import { ReportSearchTexts, searchWordsOf } from '../src/pages/reports-list/report-search';
+import { serverReportFixtures } from '../src/testing/fixtures/server-reports';
+import { runInChromium } from './chromium';
+import { measure, printSize, report } from './harness';
+
+const COUNT = 10_000;
+const QUERY = 'smoke fields';
+const DESCRIPTIONS = ['Smoke over the rice fields', 'Water over the road', 'Locusts in the fields', 'Smoke near the school'];
+const STATUSES = ['reported', 'confirmed', 'finished'];
+
+/** The cache as one read gives it: 10,000 reports of mixed types, places, dates and statuses. */
+function cachedReports(now: number): DisasterEvent[] {
+  const templates = Object.values(serverReportFixtures) as Record<string, unknown>[];
+  return Array.from({ length: COUNT }, (_, i) => {
+    const json = {
+      ...structuredClone(templates[i % templates.length]),
+      disaster_event_id: i + 1,
+      status: STATUSES[i % 3],
+      description: `${DESCRIPTIONS[i % DESCRIPTIONS.length]} (${i})`,
+      occurred_at: new Date(now - (i % 90) * 86_400_000 - i * 1000).toISOString(),
+      updated_at: new Date(now - 1000).toISOString(),
+    };
+    const report = deserialize(eventTypeFor(json['type'])!, json) as DisasterEvent;
+    report.location.geoPoints[0].latitude = 14 + ((i * 7919) % 8500) / 1000;
+    report.location.geoPoints[0].longitude = 100.2 + ((i * 104729) % 7300) / 1000;
+    return report;
+  });
+}
+
+/** What the list page does on a redraw in list mode: its filters with a search, then its sort. */
+function listPass(reports: DisasterEvent[], texts: ReportSearchTexts, distances: ReportDistances, here: DevicePosition): DisasterEvent[] {
+  const distanceOf = (r: DisasterEvent) => distances.of(r, here);
+  const shown = filterReports(reports, {
+    enabledDisasterTypes: [],
+    enabledStatusTypes: ['reported', 'confirmed'],
+    maxDistance: 500,
+    distanceOf,
+    searchWords: searchWordsOf(QUERY, 'en'),
+    search: texts.round('en'),
+    ownerId: undefined,
+  });
+  const now = Date.now();
+  sortReports(shown, { nowTime: () => now, distanceOf }, 'RELEVANCE');
+  return shown;
+}
+
+export async function listBenchmarks(): Promise<void> {
+  console.log('Reports list and map:');
+  const now = Date.now();
+  const here = new DevicePosition(Object.assign(new GeoPoint(), { latitude: 17.9757, longitude: 102.6331 }));
+  const reports = cachedReports(now);
+  const baseline = await measure('plain filter + sort of 10,000 reports', COUNT, () =>
+    reports.filter((r) => r.status !== 'finished').sort((a, b) => b.occurredAt!.getTime() - a.occurredAt!.getTime()),
+  );
+  report(baseline);
+  // The first search without the texts made ahead (the search bar makes them when it opens).
+  const first = await measure('filters + sort, first search (cold texts)', COUNT, () => listPass(reports, new ReportSearchTexts(), new ReportDistances(), here));
+  report(first, baseline);
+  // A keystroke: the cache read again gives new copies of the same report versions.
+  const texts = new ReportSearchTexts();
+  listPass(cachedReports(now), texts, new ReportDistances(), here);
+  const copies = Array.from({ length: 8 }, () => cachedReports(now));
+  let round = 0;
+  const keystroke = await measure('list filters + sort, next keystroke', COUNT, () =>
+    listPass(copies[round++ % copies.length], texts, new ReportDistances(), here),
+  );
+  report(keystroke, baseline);
+
+  console.log('In Chromium, the map made:');
+  const markers = await runInChromium('bench/browser/markers.entry.ts', 'markerCosts');
+  for (const figure of markers) report(figure, markers.find((f) => f.name === figure.baseline));
+}
+
+/** The list page's chunk and the chunks it loads with it (Leaflet among them), beside the initial bundle. */
+export function listChunkSizes(browserDir: string, initialGzipBytes: number): void {
+  const files = readdirSync(browserDir).filter((name) => name.endsWith('.js'));
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+  const listChunk = files.find((name) => !initial.has(name) && readFileSync(join(browserDir, name), 'utf8').includes('page-list-reports'));
+  if (!listChunk) {
+    console.log('list page chunk: not found in the build');
+    return;
+  }
+  const withImports = new Set<string>();
+  const visit = (name: string) => {
+    if (withImports.has(name) || initial.has(name)) return;
+    withImports.add(name);
+    const text = readFileSync(join(browserDir, name), 'utf8');
+    for (const m of text.matchAll(/from\s*"\.\/([^"]+\.js)"/g)) visit(m[1]);
+  };
+  visit(listChunk);
+  const gzip = (names: Iterable<string>) => [...names].reduce((sum, name) => sum + gzipSync(readFileSync(join(browserDir, name))).length, 0);
+  const leafletCss = gzipSync(readFileSync(join(browserDir, 'leaflet.css'))).length;
+  const reference = { name: 'initial gzip', bytes: initialGzipBytes };
+  printSize('list page chunk, gzipped', gzip([listChunk]), reference);
+  printSize('with the chunks it loads and leaflet.css, gzipped', gzip(withImports) + leafletCss, reference);
+}
