@@ -14,6 +14,18 @@ interface ServerReport {
   description: string;
   occurred_at: string;
   reporter?: { id: number } | null;
+  location: { geoPoints: Array<{ latitude: number; longitude: number }> };
+}
+
+/** Kilometres from the phone to a report, on the mean earth sphere. */
+function kmFromHere(report: ServerReport): number {
+  const point = report.location.geoPoints[0];
+  const rad = Math.PI / 180;
+  const a =
+    0.5 -
+    Math.cos((point.latitude - HERE.latitude) * rad) / 2 +
+    (Math.cos(HERE.latitude * rad) * Math.cos(point.latitude * rad) * (1 - Math.cos((point.longitude - HERE.longitude) * rad))) / 2;
+  return 12742 * Math.asin(Math.sqrt(a));
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -68,6 +80,21 @@ async function zoomOutTo(page: Page, steps: number): Promise<void> {
     // A tap during the zoom animation is not taken.
     await page.waitForTimeout(350);
   }
+}
+
+/** Taps the distance slider's bar where the position lies (positions 1 to 28). */
+async function slideTo(page: Page, range: Locator, position: number): Promise<void> {
+  const track = range.locator('.range-bar').first();
+  await expect(track).toBeVisible();
+  // The popover may still be moving in: measure once the track stands still.
+  let bar = (await track.boundingBox())!;
+  for (;;) {
+    await page.waitForTimeout(100);
+    const again = (await track.boundingBox())!;
+    if (again.x === bar.x && again.y === bar.y && again.width === bar.width) break;
+    bar = again;
+  }
+  await page.mouse.click(bar.x + Math.min(((position - 1) / 27) * bar.width, bar.width - 1), bar.y + bar.height / 2);
 }
 
 async function pull(page: Page): Promise<void> {
@@ -164,8 +191,24 @@ for (const mode of ['browser', 'phone'] as const) {
       await filters.locator('.popover-close-icon').click();
       await expect(filters).toHaveCount(0);
       await expect(listPage(page).locator('ion-searchbar')).toHaveCount(0);
-      await expect.poll(() => rowCount(page)).toBe(all.filter((r) => r.type === 'FloodingEvent').length);
-      await expect(rows(page).locator('.title')).toHaveText(Array(await rowCount(page)).fill('Flood'));
+      const floods = all.filter((r) => r.type === 'FloodingEvent');
+      await expect.poll(() => rowCount(page)).toBe(floods.length);
+      await expect(rows(page).locator('.title')).toHaveText(Array(floods.length).fill('Flood'));
+
+      // Distance: a tap on the slider's bar at position 12 of 1 to 28, 30 km.
+      await listPage(page).locator('.filter-button').click();
+      await slideTo(page, filters.locator('ion-range'), 12);
+      await expect(filters.locator('.distance-badge')).toHaveText('30km');
+      await page.keyboard.press('Escape');
+      const nearFloods = floods.filter((r) => kmFromHere(r) <= 30).length;
+      await expect.poll(() => rowCount(page)).toBe(nearFloods);
+      if (nearFloods === 0) await expect(listPage(page).locator('.no-disasters')).toBeVisible();
+      // Back to no limit.
+      await listPage(page).locator('.filter-button').click();
+      await slideTo(page, filters.locator('ion-range'), 28);
+      await expect(filters.locator('.distance-badge')).toHaveText('∞km');
+      await page.keyboard.press('Escape');
+      await expect.poll(() => rowCount(page)).toBe(floods.length);
 
       // Order by date: the newest flood first.
       await listPage(page).locator('.sort-button').click();
@@ -173,10 +216,10 @@ for (const mode of ['browser', 'phone'] as const) {
       await sort.locator('ion-radio', { hasText: 'Date' }).click();
       await page.keyboard.press('Escape');
       await expect(sort).toHaveCount(0);
-      const floods = all.filter((r) => r.type === 'FloodingEvent').sort((a, b) => b.occurred_at.localeCompare(a.occurred_at));
+      const newest = [...floods].sort((a, b) => b.occurred_at.localeCompare(a.occurred_at))[0];
       await expect(rows(page).first()).toBeVisible();
       await rows(page).first().click();
-      await expect(page).toHaveURL(new RegExp(`/overview/list/view/flood/${floods[0].disaster_event_id}/cards-overview$`));
+      await expect(page).toHaveURL(new RegExp(`/overview/list/view/flood/${newest.disaster_event_id}/cards-overview$`));
     });
 
     test('pull-to-refresh asks the server; with the server gone the rows stay and the toast says so', async ({

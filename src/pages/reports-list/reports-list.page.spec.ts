@@ -502,6 +502,14 @@ describe('ListReportsPage', () => {
       expect(push).toHaveBeenCalledWith('view-drought', { id: 5, event: drought });
     });
 
+    it('never puts the own pin at a position that is no point: it stands at the centre of Laos instead', async () => {
+      await enter();
+      page.myLocation = new DevicePosition(Object.assign(new GeoPoint(), { latitude: NaN, longitude: 102.6 }));
+      page.loadmap();
+      expect(page.myMarker!.getLatLng()).toEqual(L.latLng(18.629003, 103.945355));
+      expect(page.map!.getZoom()).toBe(7);
+    });
+
     it('leaves out a report with a coordinate that is no number, and the rest stay', async () => {
       await enter();
       const broken = listReport({ id: 2, kmNorth: 1 });
