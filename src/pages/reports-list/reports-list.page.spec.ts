@@ -419,6 +419,16 @@ describe('ListReportsPage', () => {
   });
 
   describe('the popovers', () => {
+    it('opens one popover however often the button is tapped while it opens', async () => {
+      await enter();
+      await Promise.all([page.showPopover(undefined, 'list-popover-filters'), page.showPopover(undefined, 'list-popover-filters')]);
+      expect(popovers).toHaveLength(1);
+      await popovers[0].dismiss();
+      await vi.advanceTimersByTimeAsync(0);
+      await page.showPopover(undefined, 'list-popover-sort');
+      expect(popovers).toHaveLength(2);
+    });
+
     it.each([
       ['the close icon or a choice', (popover: FakePopover) => void popover.dismiss()],
       ['the hardware back button', () => platform.pressBackButton()],

@@ -118,6 +118,7 @@ export class ListReportsPage implements OnDestroy {
   private serverCheckTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly popoverBackButtons = new Set<BackButtonRegistration>();
   private destroyed = false;
+  private popoverOpen = false;
 
   constructor(
     readonly navCtrl: PageNavigator,
@@ -229,12 +230,17 @@ export class ListReportsPage implements OnDestroy {
 
   /** Shows the popover of the link over the tapped control; its choices apply when it closes. */
   async showPopover(event: Event | undefined, linkName: string): Promise<void> {
+    // A second tap while one opens or is open opens no second one over it.
+    if (this.popoverOpen) return;
+    this.popoverOpen = true;
     this.showSearchBar = false;
+    this.searchTexts.cancelPreparation();
     let popover: HTMLIonPopoverElement;
     try {
       const component = await pageComponentOf(linkName, this.injector);
       popover = await this.popoverCtrl.create({ component, componentProps: { listReportPage: this }, event, cssClass: 'list-popover' });
     } catch (error) {
+      this.popoverOpen = false;
       console.warn(`ListReportsPage.showPopover(): cannot open "${linkName}"`, error);
       return;
     }
@@ -245,6 +251,7 @@ export class ListReportsPage implements OnDestroy {
       // Backdrop, back button or close icon: the choices are applied once.
       if (closing) return;
       closing = true;
+      this.popoverOpen = false;
       backButton.unregister();
       this.popoverBackButtons.delete(backButton);
       this.redrawDisasterList();
@@ -386,6 +393,7 @@ export class ListReportsPage implements OnDestroy {
   /** The search bar's cancel: it closes, and its text no longer filters. */
   onSearchCancel(): void {
     this.showSearchBar = false;
+    this.searchTexts.cancelPreparation();
     this.resizeAreas();
   }
 
