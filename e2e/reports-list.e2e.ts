@@ -229,9 +229,10 @@ for (const mode of ['browser', 'phone'] as const) {
       standIn,
     }) => {
       await allowPosition(context, appUrl);
+      const shown = (await serverReports(standIn)).filter((r) => !r.training && r.status !== 'finished').length;
       await openFirstTab(page, appUrl);
       await showList(page);
-      const shown = await rowCount(page);
+      await expect.poll(() => rowCount(page)).toBe(shown);
       const fetches = async () =>
         (await standIn.requests()).filter((r) => r.method === 'GET' && r.path.endsWith('/disaster_events.json')).length;
       // The server check that follows the first drawing is over by now.

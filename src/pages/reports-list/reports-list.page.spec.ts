@@ -349,6 +349,15 @@ describe('ListReportsPage', () => {
       listReport({ id: 4, daysAgo: 2, reporterId: 7 }),
     ];
 
+    it('shows the filtered list from the moment it is switched to, not the map\'s whole list', async () => {
+      await enter();
+      reports.answer(fourReports());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ids(page.filteredDisasterEvents)).toEqual([1, 2, 3, 4]);
+      page.toggleReportView();
+      expect(ids(page.filteredDisasterEvents)).toEqual([3, 4, 2]);
+    });
+
     it('hides "finished" by default and sorts by relevance; the map keeps every report', async () => {
       await listOf(fourReports());
       expect(ids(page.filteredDisasterEvents)).toEqual([3, 4, 2]);

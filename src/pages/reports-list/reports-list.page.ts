@@ -199,6 +199,9 @@ export class ListReportsPage implements OnDestroy {
   toggleReportView(): void {
     this.showList = !this.showList;
     this.showMap = !this.showList;
+    // The list that map mode holds is unfiltered: show the filtered one from the first
+    // frame, not only once the reload has drawn.
+    if (this.showList) this.filteredDisasterEvents = this.listOf(this.completeDisasterEvents);
     this.resizeAreas();
     this.reload();
   }
@@ -401,18 +404,20 @@ export class ListReportsPage implements OnDestroy {
     if (this.destroyed) return;
     this.completeDisasterEvents = reports;
     if (this.showMap) this.refreshReportMarker(reports);
-    let shown = reports;
-    if (this.showList) {
-      shown = this.applyFilters(reports);
-      this.sortDisastersByPriorityList(shown);
-    }
     this.isListRendered = true;
-    this.filteredDisasterEvents = shown;
+    this.filteredDisasterEvents = this.showList ? this.listOf(reports) : reports;
     this.showSpinner = false;
     this.isLoading = this.updatesRunning > 1;
     this.changeDetector.markForCheck();
     refresher?.complete();
     done?.();
+  }
+
+  /** The rows of list mode: the reports that pass the filters, in the chosen order. */
+  private listOf(reports: DisasterEvent[]): DisasterEvent[] {
+    const shown = this.applyFilters(reports);
+    this.sortDisastersByPriorityList(shown);
+    return shown;
   }
 
   private updateFailed(error: unknown, refresher: Refresher | undefined): void {
