@@ -36,13 +36,23 @@ describe('media addresses', () => {
 
   describe('download addresses', () => {
     it.each([
-      ['localhost:3000/media/7/original.jpg', 'http://localhost:3000/media/7/original.jpg'],
-      ['https://media.example.la/7/medium.jpg', 'https://media.example.la/7/medium.jpg'],
-      ['http://127.0.0.1:3000/media/7/medium.jpg', 'http://127.0.0.1:3000/media/7/medium.jpg'],
+      // Media addresses come from the server without a scheme: they take the reporting server's.
+      ['localhost:3000/media/7/original.jpg', 'https', 'https://localhost:3000/media/7/original.jpg'],
+      ['localhost:3000/media/7/original.jpg', 'http', 'http://localhost:3000/media/7/original.jpg'],
+      ['//media.example.la/7/medium.jpg', 'https', 'https://media.example.la/7/medium.jpg'],
       // A host whose name begins with "http" still needs the scheme.
-      ['httpmedia.la/7/medium.jpg', 'http://httpmedia.la/7/medium.jpg'],
-    ])('%s is fetched from %s', (stored, full) => expect(fullMediaAddress(stored)).toBe(full));
+      ['httpmedia.la/7/medium.jpg', 'https', 'https://httpmedia.la/7/medium.jpg'],
+      // One the server gave with its scheme is fetched as it is.
+      ['https://media.example.la/7/medium.jpg', 'http', 'https://media.example.la/7/medium.jpg'],
+      ['http://127.0.0.1:3000/media/7/medium.jpg', 'https', 'http://127.0.0.1:3000/media/7/medium.jpg'],
+      ['HTTPS://media.example.la/7/medium.jpg', 'https', 'HTTPS://media.example.la/7/medium.jpg'],
+    ] as const)('%s over %s is fetched from %s', (stored, scheme, full) => expect(fullMediaAddress(stored, scheme)).toBe(full));
 
-    it.each([undefined, null, '', '   ', 7])('%s is no address', (stored) => expect(fullMediaAddress(stored)).toBeUndefined());
+    it.each([
+      undefined, null, '', '   ', 7,
+      'javascript:alert(1)', 'JavaScript:alert(document.cookie)', 'javascript://%0aalert(1)',
+      'data:text/html,<script>alert(1)</script>', 'data:text/html;base64,PHNjcmlwdD4=', 'data:image/jpeg;base64,AAAA',
+      'vbscript:msgbox(1)', 'file:///etc/passwd', 'ftp://media.example.la/7.jpg', 'blob:https://x/1',
+    ])('%s is no address to fetch', (stored) => expect(fullMediaAddress(stored, 'https')).toBeUndefined());
   });
 });

@@ -35,9 +35,23 @@ export function mediaUploadUrlProblem(relativeUrl: unknown): string | null {
   );
 }
 
-/** The address a server copy is fetched from: as given when it has a scheme, else over "http://". */
-export function fullMediaAddress(address: unknown): string | undefined {
+/**
+ * The address a server copy is fetched from. Media addresses come from the server
+ * without a scheme ("localhost:3000/media/7/original.jpg") and take the reporting
+ * server's, so that an app served over https fetches them over https too (a web view
+ * blocks plain http there). One given with http or https stays as it is; any other
+ * scheme ("javascript:", "data:", "file:") is no address to fetch.
+ */
+export function fullMediaAddress(address: unknown, scheme: 'http' | 'https'): string | undefined {
   if (typeof address !== 'string' || address.trim() === '') return undefined;
-  // Media addresses come from the server without a scheme ("localhost:3000/media/7/original.jpg").
-  return /^https?:\/\//i.test(address) ? address : 'http://' + address;
+  if (/^https?:\/\//i.test(address)) return address;
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(address)) return undefined;
+  const full = `${scheme}://${address.replace(/^\/\//, '')}`;
+  // Whatever the text holds before its first colon must then read as a host with a port,
+  // which "javascript:…", "data:…" and the like never do.
+  try {
+    return new URL(full).protocol === `${scheme}:` ? full : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { Media, MediaSize, MediaType } from '../models';
 import { setUpServiceTestBed, settle, watch } from '../testing/service-test-bed';
-import { MEDIA_STORAGE, MediaService } from './media.service';
+import { MEDIA_KIND_REFUSED_TEXT, MEDIA_STORAGE, MediaService } from './media.service';
 import { OfflineService } from './offline.service';
 import { SettingsService } from './settings.service';
 import { FakeKeyValueStore } from './storage/fake-key-value-store';
@@ -123,11 +123,56 @@ describe('MediaService', () => {
       const pdf = watch(service.getMediaData(medium(1, MediaType.PDF), MediaSize.original));
       const untyped = watch(service.getMediaData(Object.assign(medium(2), { type: undefined }), MediaSize.original));
       await settle();
-      http.expectOne('http://localhost:3000/media/1/original.jpg').flush(fileBody(), { headers: { 'Content-Type': 'image/png' } });
-      http.expectOne('http://localhost:3000/media/2/original.jpg').flush(fileBody(), { headers: { 'Content-Type': 'image/png' } });
+      http.expectOne('http://localhost:3000/media/1/original.jpg').flush(fileBody(), { headers: { 'Content-Type': 'image/jpeg' } });
+      http.expectOne('http://localhost:3000/media/2/original.jpg').flush(fileBody(), { headers: { 'Content-Type': 'video/mp4; codecs=avc1' } });
       await settle();
       expect(pdf.values[0]).toMatch(/^data:application\/pdf;base64,/);
-      expect(untyped.values[0]).toMatch(/^data:image\/png;base64,/);
+      expect(untyped.values[0]).toMatch(/^data:video\/mp4;base64,/);
+    });
+
+    describe('only the three kinds of media', () => {
+      it.each(['text/html', 'image/svg+xml', 'application/javascript', 'image/png'])(
+        'a medium of the type %s is never downloaded nor given',
+        async (type) => {
+          const outcome = watch(service.getMediaData(medium(1, type), MediaSize.original));
+          await settle();
+          expect((outcome.error as Error).message).toBe(MEDIA_KIND_REFUSED_TEXT);
+          expect(outcome.values).toEqual([]);
+        },
+      );
+
+      it.each([['text/html; charset=utf-8'], ['image/svg+xml'], [null]])('one without a type whose answer says %s is not given, nor cached', async (answerType) => {
+        const outcome = watch(service.getMediaData(Object.assign(medium(2), { type: undefined }), MediaSize.original));
+        await settle();
+        http.expectOne('http://localhost:3000/media/2/original.jpg').flush(fileBody(), answerType ? { headers: { 'Content-Type': answerType } } : {});
+        await settle();
+        expect((outcome.error as Error).message).toBe(MEDIA_KIND_REFUSED_TEXT);
+        expect(await cache()).toEqual([]);
+      });
+
+      it('a cached copy of another kind is not given', async () => {
+        await offline.setRecord(MEDIA_STORAGE, { url: 'http://localhost:3000/media/2/original.jpg', content: 'data:text/html;base64,PHNjcmlwdD4=' });
+        const outcome = watch(service.getMediaData(Object.assign(medium(2), { type: undefined }), MediaSize.original));
+        await settle();
+        http.expectOne('http://localhost:3000/media/2/original.jpg').flush(fileBody(), { headers: { 'Content-Type': 'image/jpeg' } });
+        await settle();
+        expect(outcome.values).toEqual([FILE_DATA]);
+      });
+    });
+
+    it('fetches an address without a scheme over the reporting server\'s scheme, and never one of another scheme', async () => {
+      TestBed.resetTestingModule();
+      const bed = setUpServiceTestBed({ buildConfig: { apiScheme: 'https' } });
+      const secure = TestBed.inject(MediaService);
+      watch(secure.getMediaData(medium(7), MediaSize.original));
+      const script = watch(secure.getMediaData(Object.assign(medium(8), { originalUrl: 'javascript:alert(1)' }), MediaSize.original));
+      await settle();
+      bed.http!.expectOne('https://localhost:3000/media/7/original.jpg').flush(fileBody());
+      await settle();
+      expect(script).toEqual({ values: [], error: undefined, done: true });
+      expect(secure.fullAddress('localhost:3000/media/7/original.jpg')).toBe('https://localhost:3000/media/7/original.jpg');
+      bed.http!.verify();
+      http = bed.http!;
     });
 
     it('retries a failed try after 5000 ms and gives the file of the third try', async () => {

@@ -1,5 +1,5 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
-import { EventEmitter, Injectable, Provider } from '@angular/core';
+import { EventEmitter, Inject, Injectable, Provider } from '@angular/core';
 import {
   EMPTY,
   Observable,
@@ -17,7 +17,8 @@ import {
   timer,
 } from 'rxjs';
 
-import { Media, MediaSize, serialize } from '../models';
+import { Media, MediaSize, MediaType, serialize } from '../models';
+import { BUILD_CONFIG, BuildConfig } from './build-config';
 import { ErrorService } from './error.service';
 import { MediaAddressError, fullMediaAddress, mediaUploadUrlProblem } from './media-address';
 import { CachedMedium, MEDIA_STORAGE, cachedContent, cacheLimitOf, withCachedCopy } from './media-cache';
@@ -36,6 +37,20 @@ export const MEDIA_UPLOAD_OWNER = 'MEDIA_UPLOAD';
 export const MEDIA_OFFLINE_TEXT = 'No connection is available.';
 export const MEDIA_NOT_CREATED_TEXT = 'Media has not been created.';
 export const MEDIA_NOT_DOWNLOADED_TEXT = 'Media was not downloaded successfully.';
+export const MEDIA_KIND_REFUSED_TEXT = 'Only pictures (JPEG), documents (PDF) and videos (MP4) are shown.';
+
+const MEDIA_KINDS: ReadonlySet<string> = new Set(Object.values(MediaType));
+
+/** The type, when it names one of the three kinds of media; nothing else is ever shown or opened. */
+function mediaKindOf(value: unknown): string | undefined {
+  const type = mimeTypeOf(value)?.toLowerCase();
+  return type !== undefined && MEDIA_KINDS.has(type) ? type : undefined;
+}
+
+/** Whether a cached data address holds one of the three kinds. */
+function isOfAMediaKind(content: string): boolean {
+  return mediaKindOf(/^data:([^;,]*)/.exec(content)?.[1]) !== undefined;
+}
 
 /** A download gives up this long after it began, retries and pauses included. */
 export const MEDIA_DOWNLOAD_TIMEOUT_MS = 180000;
@@ -69,6 +84,7 @@ export class MediaService implements Uploader {
     private readonly errorService: ErrorService,
     private readonly offlineService: OfflineService,
     private readonly settingsService: SettingsService,
+    @Inject(BUILD_CONFIG) private readonly config: BuildConfig,
   ) {
     this.queue = uploadQueues.queue<Media, string>({
       queueKey: MEDIA_UPLOAD_QUEUE,
@@ -93,13 +109,22 @@ export class MediaService implements Uploader {
       if (size !== MediaSize.medium && size !== MediaSize.original) {
         return throwError(() => new Error(`MediaService.getMediaData(): unknown media size ${String(size)}.`));
       }
-      const url = fullMediaAddress(size === MediaSize.medium ? medium.mediumUrl : medium.originalUrl);
+      const url = this.fullAddress(size === MediaSize.medium ? medium.mediumUrl : medium.originalUrl);
       if (url === undefined) return EMPTY;
+      // A medium that says it is of another kind is not even fetched.
+      if (medium.type !== undefined && medium.type !== null && mediaKindOf(medium.type) === undefined) {
+        return this.errorService.reportAndFail(new Error(MEDIA_KIND_REFUSED_TEXT));
+      }
       return from(this.readCache(url)).pipe(
         switchMap((content) => (content !== undefined ? of(content) : this.download(medium, url))),
         limitedTo(MEDIA_DOWNLOAD_TIMEOUT_MS),
       );
     });
+  }
+
+  /** A medium's address as it is fetched or opened: over the reporting server's scheme when it has none; none for another scheme. */
+  fullAddress(address: unknown): string | undefined {
+    return fullMediaAddress(address, this.config.apiScheme);
   }
 
   /**
@@ -184,7 +209,8 @@ export class MediaService implements Uploader {
 
   private async readCache(url: string): Promise<string | undefined> {
     try {
-      return cachedContent(await this.offlineService.retrieveRecords(MEDIA_STORAGE), url);
+      const content = cachedContent(await this.offlineService.retrieveRecords(MEDIA_STORAGE), url);
+      return content !== undefined && isOfAMediaKind(content) ? content : undefined;
     } catch (error) {
       console.error('MediaService.getMediaData(): could not read the media cache; downloading', error);
       return undefined;
@@ -215,7 +241,8 @@ export class MediaService implements Uploader {
   private keep(medium: Media, url: string, response: HttpResponse<ArrayBuffer>, limit: number): string {
     const body: ArrayBuffer | null = response.body;
     if (body === null || typeof body?.byteLength !== 'number' || body.byteLength === 0) throw new Error(MEDIA_NOT_DOWNLOADED_TEXT);
-    const type = mimeTypeOf(medium.type) ?? mimeTypeOf(response.headers.get('Content-Type')) ?? 'application/octet-stream';
+    const type = mediaKindOf(medium.type) ?? mediaKindOf(response.headers.get('Content-Type'));
+    if (type === undefined) throw new Error(MEDIA_KIND_REFUSED_TEXT);
     const content = dataAddress(type, bytesToBase64(new Uint8Array(body)));
     const record: CachedMedium = { url, content };
     this.offlineService

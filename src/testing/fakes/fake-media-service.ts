@@ -2,6 +2,7 @@ import { EventEmitter } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 import type { Media, MediaSize } from '../../models';
+import { fullMediaAddress } from '../../services/media-address';
 
 /** The media service as the cards use it: the shared pagination flag and downloads the test answers. */
 export class FakeMediaService {
@@ -16,6 +17,11 @@ export class FakeMediaService {
 
   restorePagination(): void {
     if (!this.paginationVisible) this.togglePagination();
+  }
+
+  /** As the app's, for a development build's reporting server (http). */
+  fullAddress(address: unknown): string | undefined {
+    return fullMediaAddress(address, 'http');
   }
 
   getMediaData(medium: Media, size: MediaSize): Observable<string> {

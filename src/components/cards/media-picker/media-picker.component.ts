@@ -4,7 +4,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, Subscription, catchError, firstValueFrom, of, shareReplay, take } from 'rxjs';
 
 import { Media, MediaSize, MediaType, ObservableAction } from '../../../models';
-import { fullMediaAddress } from '../../../services/media-address';
 import { dataAddress } from '../../../services/media-data';
 import { MediaService } from '../../../services/media.service';
 import { AppPlatform } from '../../../services/platform/app-platform';
@@ -231,7 +230,7 @@ export class MediaPicker implements OnInit, OnDestroy {
     this.closeFab();
     const medium = this.mediaFiles?.[i];
     if (!medium || this.isImage(i) || !(this.isPDF(i) || this.isVideo(i))) return;
-    const url = fullMediaAddress(medium.originalUrl);
+    const url = this.mediaService.fullAddress(medium.originalUrl);
     const content = typeof medium.getMediaContent === 'function' ? medium.getMediaContent() : undefined;
     const opened = url
       ? this.browser.open(url)
