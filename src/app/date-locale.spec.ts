@@ -7,21 +7,37 @@ describe('the date formatter', () => {
 
   afterAll(() => setDateLocale('en'));
 
+  it('has the Lao and German formats only once their language is used: they come with it', async () => {
+    expect(Object.keys(dayjs.Ls)).toEqual(['en']);
+    const switching = setDateLocale('lo');
+    expect(dayjs.locale()).toBe('en');
+    await switching;
+    expect(dayjs.locale()).toBe('lo');
+    expect(Object.keys(dayjs.Ls).sort()).toEqual(['en', 'lo']);
+  });
+
+  it('a language asked for later wins over one still on its way', async () => {
+    const german = setDateLocale('de');
+    await setDateLocale('en');
+    await german;
+    expect(dayjs.locale()).toBe('en');
+  });
+
   it.each([
     ['en', '03/07/2026', '2:05 PM'],
     ['de', '07.03.2026', '14:05'],
     ['lo', '07/03/2026', '14:05'],
-  ] as const)('in %s writes "L" as %s and "LT" as %s', (language, date, time) => {
-    setDateLocale(language);
+  ] as const)('in %s writes "L" as %s and "LT" as %s', async (language, date, time) => {
+    await setDateLocale(language);
     expect(dayjs(when).format('L')).toBe(date);
     expect(dayjs(when).format('LT')).toBe(time);
     expect(dayjs(when).format('L LT')).toBe(`${date} ${time}`);
   });
 
-  it('tells relative times in the language', () => {
-    setDateLocale('de');
+  it('tells relative times in the language', async () => {
+    await setDateLocale('de');
     expect(dayjs(when).from(dayjs(when).add(3, 'hour'))).toBe('vor 3 Stunden');
-    setDateLocale('lo');
+    await setDateLocale('lo');
     expect(dayjs(when).from(dayjs(when).add(3, 'hour'))).toContain('3');
     expect(dayjs(when).from(dayjs(when).add(3, 'hour'))).not.toContain('hours');
   });

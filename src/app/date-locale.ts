@@ -1,7 +1,5 @@
 // The ES module build, so that the bundler can optimise it like the rest of the app.
 import dayjs from 'dayjs/esm';
-import 'dayjs/esm/locale/de';
-import 'dayjs/esm/locale/lo';
 import localizedFormat from 'dayjs/esm/plugin/localizedFormat';
 import relativeTime from 'dayjs/esm/plugin/relativeTime';
 
@@ -10,9 +8,43 @@ import { Language } from './language';
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 
-/** Switches the date formatter ("L", "LT", "L LT", relative times) to the language. */
-export function setDateLocale(language: Language): void {
-  dayjs.locale(language);
+/** Each language's formats come with the language, the first time it is used; English is built in. */
+const LOCALES: Record<Language, (() => Promise<unknown>) | null> = {
+  en: null,
+  lo: () => import('dayjs/esm/locale/lo'),
+  de: () => import('dayjs/esm/locale/de'),
+};
+
+const loaded = new Map<Language, Promise<void>>();
+let wanted: Language = 'en';
+
+/**
+ * Switches the date formatter ("L", "LT", "L LT", relative times) to the language: at
+ * once when its formats are here, else as soon as they have come (English until then).
+ * Settles when the language is in use.
+ */
+export function setDateLocale(language: Language): Promise<void> {
+  wanted = language;
+  const load = LOCALES[language];
+  if (!load || dayjs.Ls[language]) {
+    dayjs.locale(language);
+    return Promise.resolve();
+  }
+  let loading = loaded.get(language);
+  if (!loading) {
+    loading = load().then(
+      () => undefined,
+      (error: unknown) => {
+        loaded.delete(language);
+        console.warn(`setDateLocale(): the "${language}" date formats did not load`, error);
+      },
+    );
+    loaded.set(language, loading);
+  }
+  // Only the language asked for last: a slower earlier one must not win.
+  return loading.then(() => {
+    if (wanted === language && dayjs.Ls[language]) dayjs.locale(language);
+  });
 }
 
 export function dateLocale(): string {

@@ -295,11 +295,12 @@ describe('RootComponent language', () => {
     expect(translate.used).toEqual(['en']);
     settings.arrive('de');
     expect(translate.used.at(-1)).toBe('de');
-    expect(dateLocale()).toBe('de');
+    // The date formats of a language come with it.
+    await expect.poll(() => dateLocale()).toBe('de');
     expect(backButtonTexts.at(-1)).toBe('ZURÜCK');
     settings.record.languageObservable.next('lo');
     expect(translate.used.at(-1)).toBe('lo');
-    expect(dateLocale()).toBe('lo');
+    await expect.poll(() => dateLocale()).toBe('lo');
     expect(backButtonTexts.at(-1)).toBe('ກັບຄືນ');
   });
 
@@ -307,11 +308,11 @@ describe('RootComponent language', () => {
     [null, 'lo-LA', 'lo'],
     ['fr', 'de-DE', 'de'],
     ['fr', 'fr-FR', 'en'],
-  ])('a settings language %j on a %s device shows %s', (setting, locale, expected) => {
+  ])('a settings language %j on a %s device shows %s', async (setting, locale, expected) => {
     const { translate, settings } = startUp({ locale });
     settings.arrive(setting);
     expect(translate.used.at(-1)).toBe(expected);
-    expect(dateLocale()).toBe(expected);
+    await expect.poll(() => dateLocale()).toBe(expected);
   });
 });
 

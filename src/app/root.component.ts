@@ -90,7 +90,7 @@ export class RootComponent {
     this.translate.use(chosen).subscribe({
       error: (error: unknown) => console.warn(`RootComponent.useLang(): the "${chosen}" texts did not load`, error),
     });
-    setDateLocale(chosen);
+    void setDateLocale(chosen);
   }
 
   /** Started side by side; none of their results is waited for or shown. */

@@ -179,7 +179,7 @@ describe('OccurtimeCard', () => {
     host.report = restored;
     fixture.detectChanges();
     expect(text('.date-text')).toBe(dayjs(new Date(2022, 1, 3)).format('L'));
-    setDateLocale('de');
+    await setDateLocale('de');
     fixture.detectChanges();
     expect(text('.date-text')).toBe('03.02.2022');
   });
