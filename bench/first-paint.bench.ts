@@ -119,7 +119,11 @@ async function oneRun(browser: Browser, url: string): Promise<RunFigures> {
     const rounds = new RequestRounds(session, url);
     await page.addInitScript({ content: WATCH_FIRST_PAGE });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__firstPaint && window.__firstPaint.done === true', null, { timeout: 120_000, polling: 250 });
+    // A function, not a text: the build's content security policy refuses to evaluate texts.
+    await page.waitForFunction(() => (window as unknown as { __firstPaint?: { done: boolean } }).__firstPaint?.done === true, null, {
+      timeout: 120_000,
+      polling: 250,
+    });
     // The largest paint may still change in the frames right after.
     await page.waitForTimeout(500);
     const figures = (await page.evaluate('window.__firstPaint')) as PageFigures;

@@ -3,6 +3,7 @@ import { bundleBenchmarks } from './bundle.bench';
 import { firstPaintBenchmarks } from './first-paint.bench';
 import { listBenchmarks, listChunkSizes } from './list.bench';
 import { recordBenchmarks } from './records.bench';
+import { startupBenchmarks } from './startup.bench';
 import { storeBenchmarks } from './store.bench';
 
 async function main(): Promise<void> {
@@ -17,6 +18,8 @@ async function main(): Promise<void> {
   listChunkSizes(build.browserDir, build.initialGzipBytes);
   console.log('');
   await firstPaintBenchmarks(build.browserDir, build.initialGzipBytes);
+  console.log('');
+  await startupBenchmarks(build.outDir, build.initial);
 }
 
 main().catch((err) => {
