@@ -1,32 +1,33 @@
 import { Component } from '@angular/core';
-import { ModalController, ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 
 import { SessionService } from '../services/session.service';
 import { FakeToastController } from '../testing/fakes/fake-toast-controller';
-import { LOG_IN_KEY, SIGNED_OUT_KEY, SignInPrompt } from './sign-in-prompt';
+import { PageNavigator } from './page-navigator';
+import { LOGIN_TITLE_KEY, LOG_IN_KEY, SIGNED_OUT_KEY, SignInPrompt } from './sign-in-prompt';
 
 @Component({ selector: 'test-login', standalone: true, template: '' })
 class LoginStandIn {}
 
-const TEXTS: Record<string, string> = { [SIGNED_OUT_KEY]: 'You are signed out.', [LOG_IN_KEY]: 'Log in' };
+const TEXTS: Record<string, string> = { [SIGNED_OUT_KEY]: 'You are signed out.', [LOG_IN_KEY]: 'Log in', [LOGIN_TITLE_KEY]: 'Login' };
 
 function setUp(needsSignIn = true) {
   const lost = new Subject<void>();
   const session = { lost$: lost.asObservable(), needsSignIn: vi.fn(async () => needsSignIn) };
   const toasts = new FakeToastController();
-  const presented: Array<{ component: unknown; componentProps: unknown }> = [];
-  const modals = {
-    create: vi.fn(async (options: { component: unknown; componentProps: unknown }) => ({
-      present: async () => void presented.push(options),
-    })),
+  const presented: Array<{ component: unknown; componentProps: unknown; label: unknown }> = [];
+  const navigator = {
+    openModal: vi.fn(async (component: unknown, componentProps: unknown, label?: string) => void presented.push({ component, componentProps, label })),
   };
-  const translate = { get: (keys: string[]) => of(Object.fromEntries(keys.map((k) => [k, TEXTS[k]]))) };
+  const translate = {
+    get: (keys: string | string[]) => of(Array.isArray(keys) ? Object.fromEntries(keys.map((k) => [k, TEXTS[k]])) : TEXTS[keys]),
+  };
   const prompt = new SignInPrompt(
     session as unknown as SessionService,
     toasts as unknown as ToastController,
-    modals as unknown as ModalController,
+    navigator as unknown as PageNavigator,
     translate as unknown as TranslateService,
   );
   prompt.loadLoginPage = async () => LoginStandIn;
@@ -50,13 +51,13 @@ describe('SignInPrompt', () => {
     expect(toasts.last?.presented).toBe(true);
   });
 
-  it('"Log in" opens the login page as a modal', async () => {
+  it('"Log in" opens the login page as a modal named by its title', async () => {
     const { lost, toasts, presented } = setUp();
     lost.next();
     await settle();
     await toasts.last!.pressButton('Log in');
     await settle();
-    expect(presented).toEqual([{ component: LoginStandIn, componentProps: { isModal: true } }]);
+    expect(presented).toEqual([{ component: LoginStandIn, componentProps: { isModal: true }, label: 'Login' }]);
   });
 
   it.each([

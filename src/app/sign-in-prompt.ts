@@ -1,13 +1,16 @@
 import { Injectable, OnDestroy, Type, inject } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
-import { ModalController, ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { SessionService } from '../services/session.service';
+import { PageNavigator } from './page-navigator';
 
 export const SIGNED_OUT_KEY = 'SESSION.SIGNED_OUT';
 export const LOG_IN_KEY = 'SESSION.LOG_IN';
+/** The login page's own title, the name screen readers give its dialog. */
+export const LOGIN_TITLE_KEY = 'LOGIN.LOGIN';
 /** Long enough to read it in any of the three languages and reach the button. */
 export const SIGN_IN_PROMPT_DURATION_MS = 10000;
 
@@ -30,7 +33,7 @@ export class SignInPrompt implements OnDestroy {
   constructor(
     private readonly session: SessionService,
     private readonly toastController: ToastController,
-    private readonly modalController: ModalController,
+    private readonly navigator: PageNavigator,
     private readonly translate: TranslateService,
   ) {}
 
@@ -74,8 +77,11 @@ export class SignInPrompt implements OnDestroy {
 
   private async openLogin(): Promise<void> {
     try {
-      const modal = await this.modalController.create({ component: await this.loadLoginPage(), componentProps: { isModal: true } });
-      await modal.present();
+      const [component, title] = await Promise.all([
+        this.loadLoginPage(),
+        firstValueFrom(this.translate.get(LOGIN_TITLE_KEY)) as Promise<string>,
+      ]);
+      await this.navigator.openModal(component, { isModal: true }, title);
     } catch (error) {
       console.warn('SignInPrompt: the login could not be shown', error);
     }
