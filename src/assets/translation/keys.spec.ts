@@ -39,6 +39,20 @@ const LIST_KEYS: readonly string[] = [
 
 const SESSION_KEYS: readonly string[] = ['SESSION.SIGNED_OUT', 'SESSION.LOG_IN'];
 
+/**
+ * Ours: texts that were written into the pages in English, with the same English text:
+ * the chooser's login area, the sign-up consent, the alerting lines and push badge of the
+ * settings page, the edit-profile page's note on required fields.
+ */
+const FORMERLY_FIXED_KEYS: readonly string[] = [
+  'CREATE_REPORT.LOGIN.PROMPT', 'CREATE_REPORT.LOGIN.HINT',
+  'SIGNUP.CONSENT.GREETING', 'SIGNUP.CONSENT.PURPOSE', 'SIGNUP.CONSENT.RECORD', 'SIGNUP.CONSENT.DATE',
+  'SIGNUP.CONSENT.PLACE', 'SIGNUP.CONSENT.CONTACT', 'SIGNUP.CONSENT.IMAGES', 'SIGNUP.CONSENT.KEEPING',
+  'SETTINGS_PAGE.ALERTING.TITLE', 'SETTINGS_PAGE.ALERTING.DISABLE', 'SETTINGS_PAGE.ALERTING.CONNECTED',
+  'SETTINGS_PAGE.ALERTING.CONNECTING', 'SETTINGS_PAGE.ALERTING.DISCONNECTED',
+  'SETTINGS_PAGE.EDIT_PROFILE.REQUIRED_NOTE',
+];
+
 /** Every key that the app knows, in the order of the English table. */
 const ALL_KEYS: readonly string[] = [
   'FIRE.MENU_TITLE', 'FIRE.COLOR',
@@ -200,6 +214,7 @@ const ALL_KEYS: readonly string[] = [
   ...REPORT_PAGE_KEYS,
   ...SESSION_KEYS,
   ...LIST_KEYS,
+  ...FORMERLY_FIXED_KEYS,
 ];
 
 /** Colours are read through the tables, so every language must carry the same code. */
@@ -295,10 +310,10 @@ describe('translation tables', () => {
   describe('the key list', () => {
     // 310 inherited keys, "CANCEL" and "SAVE" that the inherited tables lacked, those of ours
     // marked in the list, 18 of the report pages, 13 of the cards and 2 of the sign-in prompt.
-    // Beside them LIST_KEYS, 7 of the reports list.
-    it('holds 379 distinct keys, none of them the branch of another', () => {
-      expect(ALL_KEYS).toHaveLength(379);
-      expect(new Set(ALL_KEYS).size).toBe(379);
+    // Beside them LIST_KEYS, 7 of the reports list, and FORMERLY_FIXED_KEYS, 16 texts that were English in every language.
+    it('holds 395 distinct keys, none of them the branch of another', () => {
+      expect(ALL_KEYS).toHaveLength(395);
+      expect(new Set(ALL_KEYS).size).toBe(395);
       const branches = ALL_KEYS.filter((k) => ALL_KEYS.some((other) => other.startsWith(`${k}.`)));
       expect(branches).toEqual([]);
     });
@@ -356,6 +371,15 @@ describe('translation tables', () => {
     });
   });
 
+  it('lets the long German type titles break at a syllable (soft hyphens), never mid-syllable in a narrow cell', () => {
+    const titles = [...tables.de.texts].filter(([k]) => k.endsWith('.MENU_TITLE'));
+    const long = titles.filter(([, text]) => text.split(' ').some((word) => word.replaceAll('\u00ad', '').length > 12));
+    expect(long.length).toBeGreaterThan(0);
+    expect(long.filter(([, text]) => text.split(' ').some((w) => w.replaceAll('\u00ad', '').length > 12 && !w.includes('\u00ad')))).toEqual([]);
+    // The soft hyphens are all the difference: without them the titles read as before.
+    expect(tables.de.texts.get('CREATE_REPORT.INFR.MENU_TITLE')?.replaceAll('\u00ad', '')).toBe('Infrastrukturproblem');
+  });
+
   it('names the English months in calendar order', () => {
     expect(tables.en.texts.get('CREATE_REPORT.INPUTS.TIME.MONTHS')).toBe(
       'January, February, March, April, May, June, July, August, September, October, November, December',
@@ -382,6 +406,12 @@ describe('translation tables', () => {
     ['en', 'OVERVIEW.MEDIA.YES', 'Images added ({{amount}})'],
     ['en', 'UNDO', 'UNDO'],
     ['de', 'SAVE', 'Speichern'],
+    ['en', 'CREATE_REPORT.LOGIN.PROMPT', 'To create reports please login'],
+    ['en', 'CREATE_REPORT.LOGIN.HINT', 'click to login'],
+    ['en', 'SETTINGS_PAGE.ALERTING.TITLE', 'Select alerting method'],
+    ['en', 'SETTINGS_PAGE.ALERTING.DISABLE', 'disable alerting service'],
+    ['en', 'SETTINGS_PAGE.EDIT_PROFILE.REQUIRED_NOTE', '*required'],
+    ['en', 'SIGNUP.CONSENT.GREETING', 'Dear user of Tessaryn,'],
   ] as const)('in %s holds %s as "%s"', (language, key, text) => {
     expect(tables[language].texts.get(key)).toBe(text);
   });

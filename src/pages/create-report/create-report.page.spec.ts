@@ -14,6 +14,7 @@ const EN = {
   LOGIN: { LOGIN: 'Login' },
   SETTINGS_PAGE: { LOGIN_ALERT: 'Not logged in' },
   CREATE_REPORT: {
+    LOGIN: { PROMPT: 'To create reports please login', HINT: 'click to login' },
     TITLE: { TYPE_QUESTION: 'Type of Disaster', QUESTION: 'What is the problem?' },
     FIRE: { MENU_TITLE: 'Fire', COLOR: '#EF655A' },
     DROUGHT: { MENU_TITLE: 'Drought', COLOR: '#EF885A' },

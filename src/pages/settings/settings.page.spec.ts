@@ -250,21 +250,21 @@ describe('SettingsPage', () => {
 
   describe('the push badge', () => {
     it.each([
-      [true, true, 'connected', 'green'],
-      [false, true, 'connecting', 'orange'],
-      [false, false, 'disconnected', 'red'],
+      [true, true, 'CONNECTED', 'green'],
+      [false, true, 'CONNECTING', 'orange'],
+      [false, false, 'DISCONNECTED', 'red'],
     ])('connected %s, enabled %s: "%s" on %s', async (isConnected, enable, text, colour) => {
       connector.isConnected = isConnected;
       connector.enable = enable;
       await build();
-      expect(page.pushBadge).toEqual({ text, colour });
+      expect(page.pushBadge).toEqual({ textKey: `SETTINGS_PAGE.ALERTING.${text}`, colour });
     });
 
     it('follows the connector', async () => {
       await build();
       connector.changes.next(true);
       expect(page.ipushConnectionStatus).toBe(true);
-      expect(page.pushBadge.text).toBe('connected');
+      expect(page.pushBadge.textKey).toBe('SETTINGS_PAGE.ALERTING.CONNECTED');
     });
   });
 

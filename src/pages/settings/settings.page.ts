@@ -44,7 +44,8 @@ export const LANGUAGE_CHOICES: readonly LanguageChoice[] = [
 ];
 
 export interface PushBadge {
-  text: 'connected' | 'connecting' | 'disconnected';
+  /** The translation key of its text. */
+  textKey: 'SETTINGS_PAGE.ALERTING.CONNECTED' | 'SETTINGS_PAGE.ALERTING.CONNECTING' | 'SETTINGS_PAGE.ALERTING.DISCONNECTED';
   colour: 'green' | 'orange' | 'red';
 }
 
@@ -117,9 +118,9 @@ export class SettingsPage implements OnInit, OnDestroy {
   }
 
   get pushBadge(): PushBadge {
-    if (this.ipushConnectionStatus) return { text: 'connected', colour: 'green' };
-    if (this.push.ipush.enable) return { text: 'connecting', colour: 'orange' };
-    return { text: 'disconnected', colour: 'red' };
+    if (this.ipushConnectionStatus) return { textKey: 'SETTINGS_PAGE.ALERTING.CONNECTED', colour: 'green' };
+    if (this.push.ipush.enable) return { textKey: 'SETTINGS_PAGE.ALERTING.CONNECTING', colour: 'orange' };
+    return { textKey: 'SETTINGS_PAGE.ALERTING.DISCONNECTED', colour: 'red' };
   }
 
   async openEditProfilePage(): Promise<void> {
