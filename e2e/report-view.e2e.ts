@@ -119,6 +119,30 @@ test('a report opened from the list shows its values read-only, takes a comment 
     .toBe(1);
 });
 
+test('a comment written without network is marked as waiting until the flush after the network returns has sent it', async ({
+  page,
+  appUrl,
+  standIn,
+  context,
+}) => {
+  const fire = await someoneElsesFire(standIn);
+  await signInAtChooser(page, appUrl);
+  await openById(page, fire.disaster_event_id);
+  const overview = activeSlide(page);
+  await context.setOffline(true);
+  await overview.locator('ion-textarea.comment-text textarea').fill('Written in the forest, without network.');
+  await overview.locator('ion-button.send-button').click();
+  const written = overview.locator('.comment').filter({ hasText: 'Written in the forest' });
+  await expect(written.locator('.comment-waiting-mark')).toHaveText(/Waiting to be sent/);
+
+  await context.setOffline(false);
+  await expect
+    .poll(async () => (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/comments.json')).length, { timeout: 15_000 })
+    .toBe(1);
+  await expect(written.locator('.comment-waiting-mark')).toHaveCount(0);
+  await expect(written).not.toHaveClass(/comment-waiting/);
+});
+
 test('a report that cannot be loaded says so instead of waiting for ever', async ({ page, appUrl, standIn }) => {
   await signInAtChooser(page, appUrl);
   await standIn.control('faults', {

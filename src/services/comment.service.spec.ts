@@ -4,7 +4,7 @@ import { Comment, FireEvent, Media, MediaType } from '../models';
 import { FakeNetworkStatus } from '../testing/fakes/fake-network-status';
 import { ReportKit, errorMessage, serverReport, setUpReportKit, stamp, watch } from '../testing/report-service-kit';
 import { TEST_BASE_URL, settle } from '../testing/service-test-bed';
-import { COMMENT_UPLOAD_QUEUE, CommentService } from './comment.service';
+import { COMMENT_UPLOAD_QUEUE, CommentService, CommentUploadEvent } from './comment.service';
 import { ConnectionService } from './connection.service';
 import { DISASTER_EVENTS_STORAGE, DISASTER_EVENTS_TIMESTAMP } from './disaster-event.service';
 import { MEDIA_UPLOAD_QUEUE } from './media.service';
@@ -162,6 +162,38 @@ describe('CommentService', () => {
     await settle();
     expect(errorMessage(outcome)).toBe('Comment has not been created.');
     expect(await queued()).toHaveLength(1);
+  });
+
+  it('tells what became of a queued comment under its queue id, whoever sent it: sent with its id, or refused', async () => {
+    const told: CommentUploadEvent[] = [];
+    service.outcomes.subscribe((event) => told.push(event));
+    // The page's own upload fails on the way: the comment waits under its queue id.
+    const onPage = comment('first try');
+    watch(service.uploadComment(onPage, 7));
+    await settle();
+    kit.http.expectOne(COMMENTS_URL).flush('down', { status: 503, statusText: 'Unavailable' });
+    await settle();
+    expect(told).toEqual([]);
+    const [inQueue] = await kit.offline.retrieveObjects(COMMENT_UPLOAD_QUEUE, Comment);
+    expect(inQueue.queueId).toBe(onPage.queueId);
+
+    // A flush sends the queue's own copy of the entry.
+    watch(service.upload(inQueue, 'comments.json'));
+    await settle();
+    kit.http.expectOne(COMMENTS_URL).flush({ id: 43, disaster_event_id: 7, content: 'first try' });
+    await settle();
+    kit.answerDeleted(SINCE_T1);
+    await settle();
+    expect(told).toEqual([{ kind: 'sent', queueId: onPage.queueId, comment: inQueue }]);
+    expect(inQueue.id).toBe(43);
+
+    const refused = comment('not welcome');
+    watch(service.uploadComment(refused, 7));
+    await settle();
+    kit.http.expectOne(COMMENTS_URL).flush({ errors: ['bad'] }, { status: 422, statusText: 'Unprocessable' });
+    await settle();
+    expect(told.at(-1)).toEqual({ kind: 'refused', queueId: refused.queueId, comment: refused });
+    expect(told).toHaveLength(2);
   });
 
   it('a queued comment sent again carries its server id', async () => {

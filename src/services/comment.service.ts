@@ -1,5 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
-import { Observable, defer, firstValueFrom, of, throwError } from 'rxjs';
+import { Observable, Subject, defer, firstValueFrom, of, tap, throwError } from 'rxjs';
 
 import { Comment, Media, serialize } from '../models';
 import { DisasterEventService } from './disaster-event.service';
@@ -10,6 +10,7 @@ import { queueMediaFiles } from './reports/queue-media';
 import { isPositiveWholeNumber } from './request-errors';
 import { UploadQueue, UploadQueues } from './upload/upload-queue';
 import { UploadQueueStore } from './upload/upload-queue-store';
+import { UploadRefusedError } from './upload/upload-answers';
 import { Uploader, UploaderEntry, provideUploader } from './upload/uploaders';
 
 export const COMMENT_UPLOAD_QUEUE = 'COMMENT_UPLOAD_QUEUE';
@@ -18,10 +19,22 @@ export const COMMENT_OFFLINE_MESSAGE = 'No connection is available. Comment has 
 export const COMMENT_NOT_CREATED_MESSAGE = 'Comment has not been created.';
 export const COMMENT_WITHOUT_REPORT_MESSAGE = 'A comment can only be made on a report that the server has accepted.';
 
+/**
+ * What became of a queued comment, whoever sent it (the page that made it, or a flush
+ * later): the server took it, with its id; or refused it for good and it was set aside.
+ * `queueId` names the queue entry, the same on the page's copy and on the flush's.
+ */
+export type CommentUploadEvent =
+  | { kind: 'sent'; queueId: string; comment: Comment }
+  | { kind: 'refused'; queueId: string; comment: Comment };
+
 /** Sends new comments on reports through their queue, then their media, and adds them to the cached report. */
 @Injectable({ providedIn: 'root' })
 export class CommentService implements Uploader {
   private readonly queue: UploadQueue<Comment, Comment>;
+  private readonly told = new Subject<CommentUploadEvent>();
+  /** Every queued comment that has been sent or refused, in the order it happened. */
+  readonly outcomes: Observable<CommentUploadEvent> = this.told.asObservable();
 
   constructor(
     private readonly mediaService: MediaService,
@@ -56,7 +69,18 @@ export class CommentService implements Uploader {
 
   /** Queues the comment and, with a connection, sends it to `relativeUrl`. */
   upload(comment: Comment, relativeUrl: string): Observable<Comment> {
-    return this.queue.upload(comment, relativeUrl);
+    return this.queue.upload(comment, relativeUrl).pipe(
+      tap({
+        next: (sent) => this.tell('sent', sent),
+        error: (error: unknown) => {
+          if (error instanceof UploadRefusedError) this.tell('refused', comment);
+        },
+      }),
+    );
+  }
+
+  private tell(kind: CommentUploadEvent['kind'], comment: Comment): void {
+    if (comment.queueId) this.told.next({ kind, queueId: comment.queueId, comment });
   }
 
   /** Gives the comment at once; its media and the cached report follow on their own. */

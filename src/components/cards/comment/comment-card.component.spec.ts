@@ -38,7 +38,7 @@ describe('CommentCard', () => {
     comments = bed.comments;
     bed.translate.setTranslation(
       'en',
-      { CREATE_REPORT: { INPUTS: { COMMENT: { ERROR: 'Please write a comment or upload media files.', WAITING: 'Waiting to be sent', NOT_SAVED: 'Not saved' } } } },
+      { CREATE_REPORT: { INPUTS: { COMMENT: { ERROR: 'Please write a comment or upload media files.', WAITING: 'Waiting to be sent', NOT_SAVED: 'Not saved', REFUSED: 'The server refused this comment.' } } } },
       true,
     );
     bed.users.signIn(user ?? undefined);
@@ -114,6 +114,34 @@ describe('CommentCard', () => {
     expect(fixture.nativeElement.querySelector('.comment-waiting-mark')?.textContent).toContain('Waiting to be sent');
     expect(card.newComment.content).toBe('');
     expect(card.newCommentIsLoading).toBe(false);
+  });
+
+  it('a waiting comment loses its mark once the queue has sent it, and shows the refusal when the server refused it', async () => {
+    await build();
+    for (const text of ['Sent later', 'Refused later']) {
+      type(text);
+      card.sendNewComment();
+      last().comment.queueId = `queued-${text}`;
+      last().answer.error(new Error(COMMENT_OFFLINE_MESSAGE));
+    }
+    fixture.detectChanges();
+    const [refusedLater, sentLater] = host.report.comments;
+    expect(fixture.nativeElement.querySelectorAll('.comment-waiting-mark')).toHaveLength(2);
+
+    // The flush sends its own copy of each queue entry; only the queue id ties it to the one shown.
+    const flushCopy = Object.assign(new Comment(), { content: 'Sent later', queueId: 'queued-Sent later', id: 77 });
+    comments.outcomeEvents.next({ kind: 'sent', queueId: 'queued-Sent later', comment: flushCopy });
+    comments.outcomeEvents.next({ kind: 'sent', queueId: 'queued-somebody else', comment: new Comment() });
+    fixture.detectChanges();
+    expect(card.isWaiting(sentLater)).toBe(false);
+    expect(sentLater.id).toBe(77);
+    expect(card.isWaiting(refusedLater)).toBe(true);
+
+    comments.outcomeEvents.next({ kind: 'refused', queueId: 'queued-Refused later', comment: new Comment() });
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelectorAll('.comment-waiting-mark')).toHaveLength(0);
+    expect(card.isRefused(refusedLater)).toBe(true);
+    expect(fixture.nativeElement.querySelector('.comment-refused-mark')?.textContent).toContain('The server refused this comment.');
   });
 
   it.each([
