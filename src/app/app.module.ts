@@ -6,7 +6,8 @@ import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from
 
 import { environment } from '../environments/environment';
 import { BUILD_CONFIG, readBuildConfig } from '../services/build-config';
-import { PAGE_LINK_TABLE, routesFromLinks } from './page-links';
+import { PAGE_LINK_TABLE } from './page-links';
+import { routesFromLinks } from './page-routes';
 import { RootComponent } from './root.component';
 import { provideAppTranslations } from './translation-loader';
 import { HtmlLanguage } from './html-language';

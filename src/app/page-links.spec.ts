@@ -1,4 +1,5 @@
-import { PAGE_LINK_TABLE, TAB_CHILD_LINKS, routesFromLinks, tabRoutes } from './page-links';
+import { PAGE_LINK_TABLE, TAB_CHILD_LINKS } from './page-links';
+import { routesFromLinks, tabRoutes } from './page-routes';
 
 describe('the page-link table', () => {
   it('holds the 29 links in their order, all of low priority but the overview, none with a history', () => {

@@ -1,8 +1,3 @@
-import { Route, Routes } from '@angular/router';
-
-import { HANDED_OVER, takeHandedOverParams } from './handed-over-params';
-import { askForSignInWhenSignedOut } from './sign-in-prompt';
-
 /** A page of the app: its link name, URL segment and the lazily loaded page module. */
 export interface PageLink {
   name: string;
@@ -111,40 +106,4 @@ export function findLink(name: string, links: readonly PageLink[] = PAGE_LINK_TA
   const found = links.find((l) => l.name === name);
   if (!found) throw new Error(`PageNavigator: there is no page link named "${name}"`);
   return found;
-}
-
-/** Pages that send on the user's behalf: opened while the sign-in is gone, they ask for it. */
-function sendsForUser(name: string): boolean {
-  return name.startsWith('create-') || name === 'edit-profile';
-}
-
-function routeOf(l: PageLink): Route {
-  return {
-    path: l.segment,
-    loadChildren: l.loadChildren as Route['loadChildren'],
-    resolve: { [HANDED_OVER]: takeHandedOverParams },
-    ...(sendsForUser(l.name) ? { canActivate: [askForSignInWhenSignedOut] } : {}),
-  };
-}
-
-/**
- * Every link also at the top level, so that any page opens from anywhere. The root stays
- * empty until start-up has chosen its first page.
- */
-export function routesFromLinks(links: readonly PageLink[] = PAGE_LINK_TABLE): Routes {
-  return [{ path: '', pathMatch: 'full', children: [] }, ...links.map(routeOf)];
-}
-
-/** The overview's children: one stack per tab, its root page and the pages pushed onto it. */
-export function tabRoutes(links: readonly PageLink[] = PAGE_LINK_TABLE): Routes {
-  return [
-    ...TAB_LINKS.map((tab) => ({
-      path: findLink(tab, links).segment,
-      children: [
-        { path: '', loadChildren: findLink(tab, links).loadChildren as Route['loadChildren'] },
-        ...TAB_CHILD_LINKS.map((name) => routeOf(findLink(name, links))),
-      ],
-    })),
-    { path: '', redirectTo: TAB_LINKS[0], pathMatch: 'full' },
-  ];
 }

@@ -6,7 +6,8 @@ import { ModalController, NavController, PopoverController } from '@ionic/angula
 
 import { HandedOverParams } from './handed-over-params';
 import { PageNavigator, pathFor } from './page-navigator';
-import { PageLink, findLink, routesFromLinks } from './page-links';
+import { PageLink, findLink } from './page-links';
+import { routesFromLinks } from './page-routes';
 
 @Component({ selector: 'test-page', standalone: true, template: '' })
 class SomePage {}

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 
-import { tabRoutes } from '../../app/page-links';
+import { tabRoutes } from '../../app/page-routes';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { OverviewPage } from './overview.page';
 

@@ -1,0 +1,47 @@
+import { Route, Routes } from '@angular/router';
+
+import { HANDED_OVER, takeHandedOverParams } from './handed-over-params';
+import { PAGE_LINK_TABLE, PageLink, TAB_CHILD_LINKS, TAB_LINKS, findLink } from './page-links';
+import { askForSignInWhenSignedOut } from './sign-in-prompt';
+
+/*
+ * The router's view of the page links. Kept apart from the table itself: the guards and
+ * resolvers of the routes need services (the sign-in prompt, which opens its login through
+ * the navigator), and the navigator needs the table, so one file for both would import itself.
+ */
+
+/** Pages that send on the user's behalf: opened while the sign-in is gone, they ask for it. */
+function sendsForUser(name: string): boolean {
+  return name.startsWith('create-') || name === 'edit-profile';
+}
+
+function routeOf(l: PageLink): Route {
+  return {
+    path: l.segment,
+    loadChildren: l.loadChildren as Route['loadChildren'],
+    resolve: { [HANDED_OVER]: takeHandedOverParams },
+    ...(sendsForUser(l.name) ? { canActivate: [askForSignInWhenSignedOut] } : {}),
+  };
+}
+
+/**
+ * Every link also at the top level, so that any page opens from anywhere. The root stays
+ * empty until start-up has chosen its first page.
+ */
+export function routesFromLinks(links: readonly PageLink[] = PAGE_LINK_TABLE): Routes {
+  return [{ path: '', pathMatch: 'full', children: [] }, ...links.map(routeOf)];
+}
+
+/** The overview's children: one stack per tab, its root page and the pages pushed onto it. */
+export function tabRoutes(links: readonly PageLink[] = PAGE_LINK_TABLE): Routes {
+  return [
+    ...TAB_LINKS.map((tab) => ({
+      path: findLink(tab, links).segment,
+      children: [
+        { path: '', loadChildren: findLink(tab, links).loadChildren as Route['loadChildren'] },
+        ...TAB_CHILD_LINKS.map((name) => routeOf(findLink(name, links))),
+      ],
+    })),
+    { path: '', redirectTo: TAB_LINKS[0], pathMatch: 'full' },
+  ];
+}
