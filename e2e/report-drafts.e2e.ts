@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { devHooksReady, tabButtons } from './support/app';
+import { devHooksReady, screenshot, tabButtons } from './support/app';
 import {
   HERE,
   activeSlide,
@@ -112,3 +112,38 @@ for (const mode of ['phone', 'browser'] as const) {
     });
   });
 }
+
+test('a report made offline is shown as waiting above the reports list and map until the network returns and it has gone', async ({
+  page,
+  appUrl,
+  context,
+  standIn,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HERE);
+  await signInAtChooser(page, appUrl);
+  await openCreatePage(page, 'drought');
+  await next(page);
+  await activeSlide(page).locator('ion-textarea textarea').fill('Dry wells, reported from the field');
+  await next(page);
+  await next(page);
+  await next(page);
+  await activeSlide(page).locator('ion-button.right-here').click();
+  await next(page);
+  await context.setOffline(true);
+  await submit(page);
+  await expect(page).toHaveURL(/\/overview\/create$/);
+
+  await tabButtons(page).first().click();
+  const note = page.locator('page-list-reports pending-reports-note');
+  await expect(note).toHaveAttribute('role', 'status');
+  await expect(note).toHaveText('1 report waiting to be sent');
+  await screenshot(page, 'list-report-waiting-en');
+  // Above the map as well as above the list.
+  await page.locator('page-list-reports .mode-fab ion-fab-button').click();
+  await expect(note).toBeVisible();
+
+  await context.setOffline(false);
+  await expect.poll(async () => (await reportPosts(standIn)).length, { timeout: 15_000 }).toBe(1);
+  await expect(note.locator('.pending-reports')).toHaveCount(0);
+});

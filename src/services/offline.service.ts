@@ -1,5 +1,5 @@
 import { Injectable, OnDestroy } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Observable, Subject, Subscription, merge } from 'rxjs';
 
 import { DisasterEvent, deserialize, eventTypeFor } from '../models';
 import { isJsonObject, ownKey } from '../models/json-object';
@@ -30,8 +30,15 @@ export class OfflineService implements OnDestroy {
   private readonly writes = new KeyedWriteQueue();
   private readonly held = new Map<string, HeldList>();
   private readonly subscription: Subscription;
+  private readonly changedHere = new Subject<string | null>();
+  /**
+   * The key of every list or text this store has written or removed, here or in another
+   * copy of the app, once the write has ended; null after the whole store was cleared.
+   */
+  readonly changes: Observable<string | null>;
 
   constructor(private readonly storage: KeyValueStore) {
+    this.changes = merge(this.changedHere, storage.changedElsewhere);
     // Another copy of the app (a second tab) changed the store: what is held may be old.
     this.subscription = storage.changedElsewhere.subscribe((key) => {
       for (const [heldKey, held] of this.held) if (key === null || key === heldKey) held.list = undefined;
@@ -40,6 +47,7 @@ export class OfflineService implements OnDestroy {
 
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
+    this.changedHere.complete();
   }
 
   /**
@@ -120,6 +128,7 @@ export class OfflineService implements OnDestroy {
     return this.writes.runAfterAll(async () => {
       await this.storage.clear();
       for (const held of this.held.values()) held.list = [];
+      this.changedHere.next(null);
     });
   }
 
@@ -212,6 +221,7 @@ export class OfflineService implements OnDestroy {
   private wrote(key: string, list: unknown[] | undefined): void {
     const held = this.held.get(key);
     if (held) held.list = list;
+    this.changedHere.next(key);
   }
 
   private async dropMatches(key: string, records: readonly object[]): Promise<void> {

@@ -53,6 +53,9 @@ const FORMERLY_FIXED_KEYS: readonly string[] = [
   'SETTINGS_PAGE.EDIT_PROFILE.REQUIRED_NOTE',
 ];
 
+/** Ours: the line of the reports list that tells how many new reports wait in the upload queue. */
+const WAITING_REPORT_KEYS: readonly string[] = ['REPORTS_OVERVIEW.WAITING_ONE', 'REPORTS_OVERVIEW.WAITING_MANY'];
+
 /** Every key that the app knows, in the order of the English table. */
 const ALL_KEYS: readonly string[] = [
   'FIRE.MENU_TITLE', 'FIRE.COLOR',
@@ -215,6 +218,7 @@ const ALL_KEYS: readonly string[] = [
   ...SESSION_KEYS,
   ...LIST_KEYS,
   ...FORMERLY_FIXED_KEYS,
+  ...WAITING_REPORT_KEYS,
 ];
 
 /** Colours are read through the tables, so every language must carry the same code. */
@@ -262,6 +266,7 @@ const AMOUNT_KEYS = [
   'SETTINGS_PAGE.PENDING.VERIFICATIONS',
   'SETTINGS_PAGE.PENDING.MEDIA',
   'SETTINGS_PAGE.PENDING.PROFILE',
+  'REPORTS_OVERVIEW.WAITING_MANY',
 ];
 /** Keys given more than an amount, with the placeholders each text must hold. */
 const OTHER_PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
@@ -310,10 +315,11 @@ describe('translation tables', () => {
   describe('the key list', () => {
     // 310 inherited keys, "CANCEL" and "SAVE" that the inherited tables lacked, those of ours
     // marked in the list, 18 of the report pages, 13 of the cards and 2 of the sign-in prompt.
-    // Beside them LIST_KEYS, 7 of the reports list, and FORMERLY_FIXED_KEYS, 16 texts that were English in every language.
-    it('holds 395 distinct keys, none of them the branch of another', () => {
-      expect(ALL_KEYS).toHaveLength(395);
-      expect(new Set(ALL_KEYS).size).toBe(395);
+    // Beside them LIST_KEYS, 7 of the reports list, FORMERLY_FIXED_KEYS, 16 texts that were English in
+    // every language, and the 2 of the line of waiting reports.
+    it('holds 397 distinct keys, none of them the branch of another', () => {
+      expect(ALL_KEYS).toHaveLength(397);
+      expect(new Set(ALL_KEYS).size).toBe(397);
       const branches = ALL_KEYS.filter((k) => ALL_KEYS.some((other) => other.startsWith(`${k}.`)));
       expect(branches).toEqual([]);
     });

@@ -19,6 +19,7 @@ import {
 } from '@ionic/angular/standalone';
 
 import { EventBannerModule } from '../../components/event-list-banner/event-banner.module';
+import { PendingReportsNoteModule } from '../../components/pending-reports-note/pending-reports-note.module';
 import { SharedComponentsModule } from '../../components/shared-components.module';
 import { ListReportsPage, WINDOW_OBJECT } from './reports-list.page';
 
@@ -30,6 +31,7 @@ import { ListReportsPage, WINDOW_OBJECT } from './reports-list.page';
     ScrollingModule,
     SharedComponentsModule,
     EventBannerModule,
+    PendingReportsNoteModule,
     IonButton,
     IonButtons,
     IonContent,
