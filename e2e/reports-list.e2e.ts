@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { DEMO, screenshot as phoneScreenshot, skipToOverview, storeSettings } from './support/app';
+import { DEMO, screenshot as phoneScreenshot, skipToOverview, storeSettings, tabButtons } from './support/app';
 
 /** Vientiane, where the phone is. */
 const HERE = { latitude: 17.9757, longitude: 102.6331 };
@@ -319,6 +319,49 @@ test('the list and the map in Lao', async ({ page, context, appUrl }) => {
   await listPage(page).locator('.sort-button').click();
   await expect(page.locator('list-popover-sort')).toBeVisible();
   await screenshot(page, 'sort-popover-lo');
+});
+
+test('a language chosen in the settings shows in the rows of the list left open on the first tab', async ({ page, context, appUrl }) => {
+  await allowPosition(context, appUrl);
+  await openFirstTab(page, appUrl);
+  await showList(page);
+  const first = rows(page).first();
+  await expect(first.locator('.time-line .second-text')).toHaveText(/^\d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M$/);
+  await expect(first.locator('.time-line .first-text')).toHaveText(/ ago$/);
+
+  const chooseLanguage = async (name: string, heading: string) => {
+    await tabButtons(page).nth(3).click();
+    const settings = page.locator('page-settings');
+    await settings.locator('ion-radio', { hasText: name }).click();
+    await expect(settings.locator('.section-header').first()).toHaveText(heading);
+    await tabButtons(page).nth(0).click();
+    await expect(listPage(page)).toBeVisible();
+  };
+
+  // The German date formats are held on their way until the list has been drawn again on
+  // its return: the rows must follow the moment the formats are in, not only on a redraw.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${new URL(appUrl).origin}/**/*.js`, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('Sonntag_Montag')) await held;
+    await route.fulfill({ response, body });
+  });
+  await chooseLanguage('Deutsch', 'Sprache');
+  await expect(first.locator('.title')).not.toHaveText(/^(Fire|Drought|Flood|Infrastructural Problem|Locust Plague|(Human|Animal|Plant) Disease)$/);
+  await page.waitForTimeout(500);
+  await expect(first.locator('.time-line .first-text')).toHaveText(/ ago$/);
+  release();
+  await expect(first.locator('.time-line .second-text')).toHaveText(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}$/);
+  await expect(first.locator('.time-line .first-text')).toHaveText(/^vor /);
+  await expect(listPage(page).locator('.filter-button')).toBeVisible();
+  await screenshot(page, 'reports-list-de-after-switch');
+
+  await chooseLanguage('ພາສາລາວ', 'ພາສາ');
+  await expect(first.locator('.time-line .second-text')).toHaveText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
+  await expect(first.locator('.time-line .first-text')).toHaveText(/ຜ່ານມາ$/);
+  await expect(first.locator('.title')).not.toHaveText(/[A-Za-z]/);
 });
 
 test('the list in English at phone size', async ({ page, context, appUrl }) => {

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs/esm';
 import localizedFormat from 'dayjs/esm/plugin/localizedFormat';
 import relativeTime from 'dayjs/esm/plugin/relativeTime';
+import { Observable, Subject } from 'rxjs';
 
 import { Language } from './language';
 
@@ -17,6 +18,20 @@ const LOCALES: Record<Language, (() => Promise<unknown>) | null> = {
 
 const loaded = new Map<Language, Promise<void>>();
 let wanted: Language = 'en';
+const switched = new Subject<string>();
+
+/**
+ * The language each time the date formatter switches to another one: when its formats
+ * are in, which for Lao and German is a while after the language was asked for. Texts
+ * made once (rather than on every redraw) are made again on it.
+ */
+export const dateLocaleChanges: Observable<string> = switched.asObservable();
+
+function use(language: Language): void {
+  if (dayjs.locale() === language) return;
+  dayjs.locale(language);
+  switched.next(language);
+}
 
 /**
  * Switches the date formatter ("L", "LT", "L LT", relative times) to the language: at
@@ -27,7 +42,7 @@ export function setDateLocale(language: Language): Promise<void> {
   wanted = language;
   const load = LOCALES[language];
   if (!load || dayjs.Ls[language]) {
-    dayjs.locale(language);
+    use(language);
     return Promise.resolve();
   }
   let loading = loaded.get(language);
@@ -43,7 +58,7 @@ export function setDateLocale(language: Language): Promise<void> {
   }
   // Only the language asked for last: a slower earlier one must not win.
   return loading.then(() => {
-    if (wanted === language && dayjs.Ls[language]) dayjs.locale(language);
+    if (wanted === language && dayjs.Ls[language]) use(language);
   });
 }
 

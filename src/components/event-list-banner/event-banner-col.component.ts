@@ -1,6 +1,7 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnChanges } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { formatDate, relativeToNow } from '../../app/date-locale';
+import { dateLocaleChanges, formatDate, relativeToNow } from '../../app/date-locale';
 import { DevicePosition } from '../../models/device-position';
 import { DisasterEventStatus } from '../../models';
 import { distanceText, metresTo } from './distance';
@@ -28,15 +29,22 @@ export class EventBannerCol implements OnChanges {
   timeString: string | null = '';
   relativeTimeString: string | null = '';
 
+  constructor(changeDetector: ChangeDetectorRef) {
+    // The list page stays alive behind the settings tab, and a list can hold thousands of
+    // rows: the time texts are made again when the date formats change, not on every check.
+    dateLocaleChanges.pipe(takeUntilDestroyed()).subscribe(() => {
+      this.setTimeTexts();
+      changeDetector.markForCheck();
+    });
+  }
+
   /**
    * A virtual list hands a row a new report as the user scrolls; the texts follow every
    * change of the inputs, so a reused row never shows the previous report's distance or time.
    */
   ngOnChanges(): void {
-    const data = this.colData;
-    this.distanceString = distanceText(metresTo(this.myLocation, data?.location));
-    this.timeString = this.getTimeString(data?.occurredAt);
-    this.relativeTimeString = this.getRelativeTimeString(data?.occurredAt);
+    this.distanceString = distanceText(metresTo(this.myLocation, this.colData?.location));
+    this.setTimeTexts();
   }
 
   get verificationsParam(): { amount: string } {
@@ -75,6 +83,12 @@ export class EventBannerCol implements OnChanges {
 
   getRelativeTimeString(date: Date | null | undefined): string | null {
     return isDate(date) ? relativeToNow(date) : null;
+  }
+
+  private setTimeTexts(): void {
+    const occurredAt = this.colData?.occurredAt;
+    this.timeString = this.getTimeString(occurredAt);
+    this.relativeTimeString = this.getRelativeTimeString(occurredAt);
   }
 }
 

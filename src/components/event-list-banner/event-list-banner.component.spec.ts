@@ -165,6 +165,32 @@ describe('the row banner', () => {
     expect(text('.distance')).not.toBe('850m');
   });
 
+  describe('after a change of language', () => {
+    afterEach(() => setDateLocale('en'));
+
+    it('a row that stays shown takes the new date formats and relative words, without being handed new data', async () => {
+      const report = listReport({ id: 5 });
+      report.occurredAt = new Date(Date.now() - 3 * 3600 * 1000);
+      show(report);
+      expect(text('.time-line .first-text')).toBe('3 hours ago');
+      expect(text('.time-line .second-text')).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M$/);
+      await setDateLocale('de');
+      fixture.detectChanges();
+      expect(text('.time-line .first-text')).toBe('vor 3 Stunden');
+      expect(text('.time-line .second-text')).toMatch(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}$/);
+    });
+
+    it('a row without a date of occurrence stays without time texts', async () => {
+      const undated = listReport({ id: 7 });
+      undated.occurredAt = undefined;
+      show(undated);
+      await setDateLocale('de');
+      fixture.detectChanges();
+      expect(el('.time-line .first-text')).toBeNull();
+      expect(el('.time-line .second-text')).toBeNull();
+    });
+  });
+
   it('opens a flood row on "view-flood" with the report\'s id and the report itself', () => {
     const flood = listReport({ id: 42, type: FloodingEvent });
     show(flood);

@@ -86,6 +86,30 @@ describe('the report markers', () => {
     expect(marker.options).toMatchObject({ alt: 'Fire, Pakse', title: 'Fire, Pakse' });
   });
 
+  it('renames the markers in place, those drawn on the map and those clustered away alike', () => {
+    let title = 'Fire';
+    const labelOf = (report: DisasterEvent) => `${title}, ${report.location.name}`;
+    const near = listReport({ id: 1, kmNorth: 0, placeName: 'Ban Phonthan' });
+    const far = listReport({ id: 2, kmNorth: 300, placeName: 'Pakse' });
+    const factory = new ReportMarkerFactory();
+    const group = factory.markerGroup([near, far], () => undefined, labelOf);
+    // jsdom lays nothing out: the map is given the size of a phone's.
+    const host = Object.defineProperties(document.createElement('div'), { clientWidth: { value: 390 }, clientHeight: { value: 600 } });
+    document.body.append(host);
+    const point = near.location.geoPoints[0];
+    const map = L.map(host, { maxZoom: 18 }).setView([point.latitude as number, point.longitude as number], 15);
+    map.addLayer(group);
+    const [drawn, away] = group.getLayers() as Marker[];
+    title = 'Feuer';
+    factory.relabel(group, labelOf);
+    expect((drawn.getElement() as HTMLImageElement).title).toBe('Feuer, Ban Phonthan');
+    expect((drawn.getElement() as HTMLImageElement).alt).toBe('Feuer, Ban Phonthan');
+    expect(away.getElement()).toBeUndefined();
+    expect(away.options).toMatchObject({ alt: 'Feuer, Pakse', title: 'Feuer, Pakse' });
+    map.remove();
+    host.remove();
+  });
+
   it('makes the own pin no tap target', () => {
     const pin = new ReportMarkerFactory().ownPositionMarker([18.6, 103.9]);
     expect(pin.options).toMatchObject({ interactive: false, keyboard: false });

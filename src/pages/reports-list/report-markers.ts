@@ -59,6 +59,7 @@ export function markerPositionOf(report: DisasterEvent): LatLngTuple | null {
 /** Builds the marker group of the reports; the icons are made once and shared by all markers. */
 export class ReportMarkerFactory {
   private readonly icons = new Map<string, Icon>();
+  private readonly reportOf = new WeakMap<Marker, DisasterEvent>();
 
   /** The pin only shows where the phone is: nothing happens on a tap, so it is no tap target. */
   ownPositionMarker(center: LatLngTuple): Marker {
@@ -91,10 +92,30 @@ export class ReportMarkerFactory {
       const label = labelOf(report);
       const marker = L.marker(position, { icon: this.icon(markerImageOf(report), geometry), alt: label, title: label });
       marker.on('click', () => onTap(report));
+      this.reportOf.set(marker, report);
       markers.push(marker);
     }
     group.addLayers(markers);
     return group;
+  }
+
+  /**
+   * Names the group's markers again by `labelOf` (after a change of language), in place:
+   * a new group of thousands of markers would cost far more than their names.
+   */
+  relabel(group: MarkerClusterGroup, labelOf: (report: DisasterEvent) => string): void {
+    for (const layer of group.getLayers()) {
+      const marker = layer as Marker;
+      const report = this.reportOf.get(marker);
+      if (!report) continue;
+      const label = labelOf(report);
+      // A clustered marker builds its element from its options when it comes onto the map.
+      marker.options.alt = label;
+      marker.options.title = label;
+      const element = marker.getElement();
+      if (element instanceof HTMLImageElement) element.alt = label;
+      if (element) element.title = label;
+    }
   }
 
   private icon(iconUrl: string, geometry: MarkerGeometry): Icon {

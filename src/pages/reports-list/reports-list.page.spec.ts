@@ -521,6 +521,21 @@ describe('ListReportsPage', () => {
       expect(push).toHaveBeenCalledWith('view-drought', { id: 5, event: drought });
     });
 
+    it('names the markers already made anew when the language changes while the page lives', async () => {
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('en', { CREATE_REPORT: { FIRE: { MENU_TITLE: 'Fire' } } }, true);
+      await enter();
+      location.resolve(HERE.latitude, HERE.longitude);
+      reports.answer([listReport({ id: 1, kmNorth: 0.1, placeName: 'Ban Phonthan' }), listReport({ id: 2, kmNorth: 300, placeName: 'Pakse' })]);
+      await vi.advanceTimersByTimeAsync(100);
+      const markers = page.eventMarkers!.getLayers() as L.Marker[];
+      expect(markers.map((marker) => marker.options.title)).toEqual(['Fire, Ban Phonthan', 'Fire, Pakse']);
+      translate.setTranslation('de', { CREATE_REPORT: { FIRE: { MENU_TITLE: 'Feuer' } } });
+      translate.use('de');
+      expect(markers.map((marker) => marker.options.title)).toEqual(['Feuer, Ban Phonthan', 'Feuer, Pakse']);
+      expect(markers.map((marker) => marker.options.alt)).toEqual(['Feuer, Ban Phonthan', 'Feuer, Pakse']);
+    });
+
     it('never puts the own pin at a position that is no point: it stands at the centre of Laos instead', async () => {
       await enter();
       page.myLocation = new DevicePosition(Object.assign(new GeoPoint(), { latitude: NaN, longitude: 102.6 }));

@@ -14,7 +14,7 @@ import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Platform, PopoverController, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import type { LatLngTuple } from 'leaflet';
-import { concatMap, firstValueFrom, from, map } from 'rxjs';
+import { Subscription, concatMap, firstValueFrom, from, map } from 'rxjs';
 
 import { BUILD_CONFIG, BuildConfig } from '../../services/build-config';
 import { pageComponentOf } from '../../app/link-components';
@@ -119,6 +119,7 @@ export class ListReportsPage implements OnDestroy {
   private readonly popoverBackButtons = new Set<BackButtonRegistration>();
   private destroyed = false;
   private popoverOpen = false;
+  private readonly languageChanges: Subscription;
 
   constructor(
     readonly navCtrl: PageNavigator,
@@ -147,6 +148,9 @@ export class ListReportsPage implements OnDestroy {
     );
     this.bufferPx = 2 * Math.max(this.window.innerHeight || 0, 4 * ROW_HEIGHT_PX);
     keyboard.addKeyboardHandler(platform);
+    // The page lives on behind the other tabs: a language chosen in the settings renames
+    // the markers already made (the rows follow by themselves).
+    this.languageChanges = translate.onLangChange.subscribe(() => this.reportsMap.relabel());
   }
 
   get map() {
@@ -187,6 +191,7 @@ export class ListReportsPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.languageChanges.unsubscribe();
     this.redraws.cancel();
     this.searchTexts.cancelPreparation();
     if (this.serverCheckTimer !== undefined) clearTimeout(this.serverCheckTimer);

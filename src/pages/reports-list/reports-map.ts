@@ -46,6 +46,11 @@ export class ReportsMap {
     if (this.map) this.map.addLayer(this.eventMarkers);
   }
 
+  /** The markers take the names `labelOf` gives now. */
+  relabel(): void {
+    if (this.eventMarkers) this.markers.relabel(this.eventMarkers, this.labelOf);
+  }
+
   /** Moves the view; nothing to move before the map exists. */
   focus(center: LatLngTuple, zoom: number): void {
     if (!this.map) return;
