@@ -91,6 +91,9 @@ test('a report with script in every text field shows it as text, runs nothing, a
   }
   await page.waitForTimeout(500);
   await screenshot(page, 'hostile-report-last-card');
+  // The text/html medium can never be shown or opened: it has no cell and is not counted.
+  await expect(container.locator('media .media-cell')).toHaveCount(1);
+  await expect(container.locator('.summary-row', { hasText: 'Media Files' }).locator('.row-value')).toHaveText('Images added (1)');
   // Shown, as text.
   const shownAsText = () =>
     page.evaluate(() => document.body.innerText.includes('<img src=x') || [...document.querySelectorAll('textarea')].some((t) => t.value.includes('<script>')));

@@ -207,6 +207,32 @@ describe('MediaPicker and MediaCard', () => {
     });
   });
 
+  describe('read-only, a medium of another kind', () => {
+    const htmlPage = () => serverMedium('text/html', { name: 'page.html', originalUrl: 'localhost:3000/media/8/original.html' });
+
+    it('has no cell and is not counted; the others keep their order and open what they show', async () => {
+      const picture = serverMedium(MediaType.Image);
+      const pdf = serverMedium(MediaType.PDF, { name: 'plan.pdf', originalUrl: 'localhost:3000/media/9/original.pdf' });
+      const media = [picture, htmlPage(), pdf];
+      await build({ readOnly: true, media });
+      expect(cells().map((cell) => cell.getAttribute('aria-label'))).toEqual(['from server', 'plan.pdf']);
+      expect(host.card.card.overviewValue).toBe('Images added (2)');
+      cells()[1].click();
+      await settle();
+      expect(bed.browser.opened).toEqual(['http://localhost:3000/media/9/original.pdf']);
+      // What the report holds stays as it came.
+      expect(host.report.mediaFiles).toEqual(media);
+    });
+
+    it('alone shows "No images uploaded" and no grid', async () => {
+      await build({ readOnly: true, media: [htmlPage(), htmlPage()] });
+      expect(element().querySelector('.media-grid')).toBeNull();
+      expect(element().querySelector('.media-hint')?.textContent?.trim()).toBe('No images uploaded');
+      expect(host.card.getOverviewValue()).toBe('OVERVIEW.MEDIA.NO');
+      expect(host.report.mediaFiles).toHaveLength(2);
+    });
+  });
+
   describe('the viewer', () => {
     async function openViewerOnFirst(): Promise<void> {
       cells()[0].click();

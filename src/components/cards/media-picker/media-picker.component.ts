@@ -12,6 +12,7 @@ import { SystemBrowser } from '../../../services/platform/system-browser';
 import { UndoService } from '../../../services/undo.service';
 import { ImageViewer, VIEWER_DELETE_ROLE } from './image-viewer.component';
 import { ACCEPTED_MEDIA, IntakeRefusal, MediaIntake } from './media-intake';
+import { isOfAMediaKind, viewableCount } from './media-kinds';
 
 const REMOVE_DESCRIPTION = 'CREATE_REPORT.INPUTS.MEDIA.ACTIONS.REMOVE';
 const PHOTO_NAME_KEY = 'CREATE_REPORT.INPUTS.MEDIA.PHOTO_TAKEN';
@@ -95,6 +96,19 @@ export class MediaPicker implements OnInit, OnDestroy {
 
   isVideo(i: number): boolean {
     return this.mediaFiles?.[i]?.type === MediaType.Video;
+  }
+
+  /**
+   * Whether the grid has a cell for the medium at i. Read-only, a medium of another kind is
+   * left out: its cell could show nothing and open nothing. Editing, it keeps its place.
+   */
+  hasCell(i: number): boolean {
+    return !this.readOnly || isOfAMediaKind(this.mediaFiles?.[i]);
+  }
+
+  /** The number of cells of the grid. */
+  get cellCount(): number {
+    return viewableCount(this.mediaFiles, this.readOnly);
   }
 
   takePicture(): Promise<void> {

@@ -2,6 +2,7 @@ import { Component, DoCheck } from '@angular/core';
 
 import type { Media } from '../../../models';
 import { AbstractDisasterCard, provideDisasterCard } from '../abstract-disaster-card';
+import { viewableCount } from '../media-picker/media-kinds';
 
 /** The media card: photos, videos and documents of the report, on the media picker. */
 @Component({
@@ -19,9 +20,9 @@ export class MediaCard extends AbstractDisasterCard implements DoCheck {
     if (this.disasterEvent && this.readOnly !== true && !Array.isArray(this.disasterEvent.mediaFiles)) this.disasterEvent.mediaFiles = [];
   }
 
+  /** As many as the grid shows: read-only, media that can never be shown are not counted. */
   get amount(): number {
-    const media = this.disasterEvent?.mediaFiles;
-    return Array.isArray(media) ? media.length : 0;
+    return viewableCount(this.disasterEvent?.mediaFiles, this.readOnly === true);
   }
 
   getOverviewValue(): string {
