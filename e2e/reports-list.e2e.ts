@@ -86,12 +86,12 @@ async function zoomOutTo(page: Page, steps: number): Promise<void> {
 async function slideTo(page: Page, range: Locator, position: number): Promise<void> {
   const track = range.locator('.range-bar').first();
   await expect(track).toBeVisible();
-  // The popover may still be moving in: measure once the track stands still.
-  let bar = (await track.boundingBox())!;
+  // The popover may still be moving in (its track even briefly without a box): measure once the track stands still.
+  let bar = await track.boundingBox();
   for (;;) {
     await page.waitForTimeout(100);
-    const again = (await track.boundingBox())!;
-    if (again.x === bar.x && again.y === bar.y && again.width === bar.width) break;
+    const again = await track.boundingBox();
+    if (bar && again && again.x === bar.x && again.y === bar.y && again.width === bar.width) break;
     bar = again;
   }
   await page.mouse.click(bar.x + Math.min(((position - 1) / 27) * bar.width, bar.width - 1), bar.y + bar.height / 2);

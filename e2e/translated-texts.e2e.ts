@@ -8,9 +8,11 @@ const LAO_LETTER = /[\u0E81-\u0EAE\u0EDC-\u0EDF]/;
 
 /** Every text line of the element is Lao: no English sentence left on a Lao screen. */
 async function expectLao(locator: Locator): Promise<void> {
-  const texts = (await locator.allInnerTexts()).flatMap((t) => t.split('\n')).map((t) => t.trim()).filter((t) => t !== '');
-  expect(texts.length).toBeGreaterThan(0);
-  expect(texts.filter((t) => !LAO_LETTER.test(t))).toEqual([]);
+  // The page may still be drawing its first frame: wait until it shows some text, then check every line.
+  const lines = async (): Promise<string[]> =>
+    (await locator.allInnerTexts()).flatMap((t) => t.split('\n')).map((t) => t.trim()).filter((t) => t !== '');
+  await expect.poll(async () => (await lines()).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await lines()).filter((t) => !LAO_LETTER.test(t))).toEqual([]);
 }
 
 test.describe('texts that every page once showed in English, in Lao', () => {
