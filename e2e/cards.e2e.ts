@@ -389,19 +389,22 @@ test('a report made by a signed-in user is then read on the same cards, with its
   const upload = requests.find((r) => r.method === 'PUT')!.body as { media: { content_type: string; filename: string } };
   expect(upload.media).toMatchObject({ content_type: 'image/jpeg', filename: 'field.jpg' });
 
-  // The report as the server now holds it, with the addresses of its picture, opened as a list row would open it.
+  // The app's cache comes to hold the server's copy, with the address of its picture, after
+  // the picture went; the report is opened from there, as a list row would open it.
   const post = requests.find((r) => r.method === 'PUT')!;
   const id = Number(/disaster_events\/(\d+)\//.exec(post.path)![1]);
-  const listed = (await (await fetch(`${standIn.api}disaster_events.json`)).json()) as Array<{ disaster_event_id?: number; id?: number }>;
-  const json = listed.find((r) => (r.disaster_event_id ?? r.id) === id);
-  expect(json).toBeDefined();
-  await page.evaluate(
-    ({ reportId, report }) => {
-      const { deserialize, DroughtEvent } = window.tessaryDev.models;
-      return window.tessaryDev.pageNavigator.push('view-drought', { id: reportId, event: deserialize(DroughtEvent, report) });
-    },
-    { reportId: id, report: json },
-  );
+  const cachedMedia = () =>
+    page.evaluate(async (reportId) => {
+      const cache = (await window.tessaryDev.keyValueStore.get<Array<Record<string, any>>>('DISASTER_EVENTS_STORAGE')) ?? [];
+      return cache.filter((r) => r['disasterEventId'] === reportId).map((r) => (r['mediaFiles'] ?? []).map((m: Record<string, unknown>) => typeof m['mediumUrl']));
+    }, id);
+  await expect.poll(cachedMedia).toEqual([['string']]);
+  await page.evaluate(async (reportId) => {
+    const cache = (await window.tessaryDev.keyValueStore.get<Array<Record<string, any>>>('DISASTER_EVENTS_STORAGE')) ?? [];
+    const { deserialize, DroughtEvent } = window.tessaryDev.models;
+    const event = deserialize(DroughtEvent, cache.find((r) => r['disasterEventId'] === reportId), false, true);
+    return window.tessaryDev.pageNavigator.push('view-drought', { id: reportId, event });
+  }, id);
   await expect(page).toHaveURL(new RegExp(`/view/drought/${id}/cards-overview$`));
 
   const rows = activeSlide(page).locator('.summary-row');

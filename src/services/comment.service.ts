@@ -95,7 +95,7 @@ export class CommentService implements Uploader {
     if (media.length === 0) return;
     // A failed medium waits in its queue; the reports are brought as the server has them all the same.
     const refresh = () =>
-      this.disasterEventService.getDisasterEvents(false).subscribe({
+      this.disasterEventService.refreshReports().subscribe({
         error: (error: unknown) => console.warn('CommentService.upload(): the reports were not refreshed', messageOf(error)),
       });
     this.mediaService.createMediafiles(media, relativeUrl).subscribe({ error: refresh, complete: refresh });

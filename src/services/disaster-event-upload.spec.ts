@@ -2,11 +2,13 @@ import { TestBed } from '@angular/core/testing';
 
 import { DisasterEvent, FireEvent, Media, MediaType } from '../models';
 import { FakeNetworkStatus } from '../testing/fakes/fake-network-status';
-import { FIRST_QUERY, REPORTS_URL, ReportKit, errorMessage, serverReport, setUpReportKit, watch } from '../testing/report-service-kit';
+import { Subject } from 'rxjs';
+
+import { FIRST_QUERY, REPORTS_URL, ReportKit, errorMessage, individual, serverReport, setUpReportKit, stamp, watch } from '../testing/report-service-kit';
 import { TEST_BASE_URL, settle } from '../testing/service-test-bed';
 import { AuthenticationService } from './authentication.service';
 import { ConnectionService } from './connection.service';
-import { DISASTER_EVENTS_STORAGE, DISASTER_EVENTS_UPLOAD_QUEUE, DISASTER_EVENT_UPLOADER } from './disaster-event.service';
+import { DISASTER_EVENTS_STORAGE, DISASTER_EVENTS_TIMESTAMP, DISASTER_EVENTS_UPLOAD_QUEUE, DISASTER_EVENT_UPLOADER } from './disaster-event.service';
 import { toJsonPlain } from './storage/key-value-store';
 import { MEDIA_UPLOAD_QUEUE } from './media.service';
 import { UploadRefusedError } from './upload/upload-answers';
@@ -129,6 +131,66 @@ describe('DisasterEventService: uploading a new report', () => {
     kit.answerReports(FIRST_QUERY, [serverReport(57)]);
     kit.answerDeleted('');
     await settle();
+  });
+
+  describe("the server's copy of a report with media, brought after the media went", () => {
+    const T1 = stamp('2025-03-01T08:00:00.000Z');
+    const SINCE_T1 = `?updated_after=${T1}&training=false`;
+    const withPicture = () => serverReport(57, { mediafiles: [{ name: 'one.jpg', content_type: 'image/jpeg', media_medium: 'localhost:3000/media/1/medium.jpg' }] });
+    const cachedMedia = async () =>
+      (await kit.offline.retrieveObjects(DISASTER_EVENTS_STORAGE)).filter((r) => r.disasterEventId === 57).map((r) => r.mediaFiles.map((m) => m.mediumUrl));
+
+    beforeEach(async () => {
+      await kit.store.set(DISASTER_EVENTS_TIMESTAMP, T1);
+    });
+
+    it('is not overwritten by the report as it was sent when the user record comes late', async () => {
+      const userRecord = new Subject<ReturnType<typeof individual>>();
+      vi.spyOn(kit.user, 'getCurrentUserIndividual').mockReturnValue(userRecord);
+      watch(kit.service.uploadDisasterEvent(newReport([medium('one.jpg')])));
+      await settle();
+      kit.http.expectOne(REPORTS_URL).flush({ id: 57 });
+      // Answer what the app asks for, as it asks; the user's record only once nothing else waits.
+      let userGiven = false;
+      for (let round = 0; round < 8; round++) {
+        await settle();
+        const media = kit.http.match(MEDIA_URL_57);
+        media.forEach((r) => r.flush({ absolute_media_url: 'http://localhost:3000/media/1/original.jpg' }));
+        const fetches = kit.http.match(REPORTS_URL + SINCE_T1);
+        fetches.forEach((r) => r.flush([withPicture()]));
+        const deleted = kit.http.match((r) => r.url.includes('deleted_events.json'));
+        deleted.forEach((r) => r.flush([]));
+        if (media.length + fetches.length + deleted.length === 0 && !userGiven) {
+          userGiven = true;
+          userRecord.next(individual(12, 'Somchai'));
+          userRecord.complete();
+        }
+      }
+      expect(await cachedMedia()).toEqual([['localhost:3000/media/1/medium.jpg']]);
+    });
+
+    it('comes from a fetch started after the media went, not from one that was under way before', async () => {
+      const listFetch = watch(kit.service.getDisasterEvents(false));
+      await settle();
+      const underWay = kit.http.expectOne(REPORTS_URL + SINCE_T1);
+
+      watch(kit.service.uploadDisasterEvent(newReport([medium('one.jpg')])));
+      await settle();
+      kit.http.expectOne(REPORTS_URL).flush({ id: 57 });
+      await settle();
+      kit.http.expectOne(MEDIA_URL_57).flush({ absolute_media_url: 'http://localhost:3000/media/1/original.jpg' });
+      await settle();
+
+      // The fetch under way was answered before the picture was stored.
+      underWay.flush([serverReport(57)]);
+      kit.http.match((r) => r.url.includes('deleted_events.json')).forEach((r) => r.flush([]));
+      await settle();
+      expect(listFetch.done).toBe(true);
+      kit.http.expectOne(REPORTS_URL + SINCE_T1).flush([withPicture()]);
+      kit.http.match((r) => r.url.includes('deleted_events.json')).forEach((r) => r.flush([]));
+      await settle();
+      expect(await cachedMedia()).toEqual([['localhost:3000/media/1/medium.jpg']]);
+    });
   });
 
   it('caches the accepted report with the signed-in user as reporter', async () => {

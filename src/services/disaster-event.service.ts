@@ -117,6 +117,15 @@ export class DisasterEventService implements Uploader, OnDestroy {
     return defer(() => this.synced(useCache, this.everyReport, onlyUpdated));
   }
 
+  /**
+   * The cache after a server fetch that starts after this call, for a caller that has just
+   * changed something on the server (sent a report's media) and wants the server's copy:
+   * a fetch already under way may have been answered before the change.
+   */
+  refreshReports(): Observable<DisasterEvent[]> {
+    return defer(() => this.synced(false, this.everyReport, false, true));
+  }
+
   /** The report with that id, from the cache, else after a fetch; undefined when there is none. */
   getDisasterEvent(id: number, useCache = true): Observable<DisasterEvent | undefined> {
     return defer(async (): Promise<DisasterEvent | undefined> => {
@@ -187,16 +196,16 @@ export class DisasterEventService implements Uploader, OnDestroy {
    * Both steps side by side, then the result read from the cache once, after both
    * have written: `view` makes it of the stored records (all reports, or one).
    */
-  private async synced<R>(useCache: boolean, view: CacheView<R>, onlyUpdated = false): Promise<R | DisasterEvent[]> {
-    const [events, deleted] = await Promise.allSettled([this.eventsStep(useCache, view), firstValueFrom(this.deletedFetch())]);
+  private async synced<R>(useCache: boolean, view: CacheView<R>, onlyUpdated = false, fresh = false): Promise<R | DisasterEvent[]> {
+    const [events, deleted] = await Promise.allSettled([this.eventsStep(useCache, view, fresh), firstValueFrom(this.deletedFetch())]);
     if (events.status === 'rejected') return this.resultOf(await this.eventsStep(useCache, view), onlyUpdated, view, NO_IDS);
     // A failed deleted-reports fetch must not hide what the report fetch brought.
     return this.resultOf(events.value, onlyUpdated, view, deleted.status === 'fulfilled' ? deleted.value : NO_IDS);
   }
 
-  private async eventsStep<R>(useCache: boolean, view: CacheView<R>): Promise<EventsOutcome<R>> {
+  private async eventsStep<R>(useCache: boolean, view: CacheView<R>, fresh = false): Promise<EventsOutcome<R>> {
     if (ConnectionService.isConnected() && !useCache) {
-      return { kind: 'fetched', fetched: await firstValueFrom(this.serverFetch().pipe(limitedTo(REPORT_FETCH_TIMEOUT_MS))) };
+      return { kind: 'fetched', fetched: await firstValueFrom(this.serverFetch(fresh).pipe(limitedTo(REPORT_FETCH_TIMEOUT_MS))) };
     }
     const records = await this.readRecords();
     if (!records.some(isReport) && ConnectionService.isConnected()) return { kind: 'given', value: (await this.synced(false, view)) as R };
@@ -216,7 +225,7 @@ export class DisasterEventService implements Uploader, OnDestroy {
     }
   }
 
-  private serverFetch(): Observable<ReportFetch> {
+  private serverFetch(fresh = false): Observable<ReportFetch> {
     return defer(async () => {
       const [timestamp, settings, base] = await Promise.all([
         this.readTimestamp(),
@@ -225,7 +234,7 @@ export class DisasterEventService implements Uploader, OnDestroy {
       ]);
       const url = base + DISASTER_EVENTS_PATH + reportsQuery(timestamp, settings.trainingMode, settings.disastersInOfflineCache);
       return { url, firstFetch: timestamp === '', limit: settings.disastersInOfflineCache };
-    }).pipe(switchMap(({ url, firstFetch, limit }) => this.disasterEventRequest.join(url, () => this.fetchReports(url, firstFetch, limit))));
+    }).pipe(switchMap(({ url, firstFetch, limit }) => this.disasterEventRequest.join(url, () => this.fetchReports(url, firstFetch, limit), fresh)));
   }
 
   /** Removes the reports the server deleted since the last fetch; gives their ids. */
@@ -316,10 +325,15 @@ export class DisasterEventService implements Uploader, OnDestroy {
     return undefined;
   }
 
-  /** What follows the server's acceptance never fails the upload: the server has the report. */
+  /**
+   * What follows the server's acceptance never fails the upload: the server has the report.
+   * The report is cached as it was sent before its media go: the server's copy that the
+   * fetch after the media brings (with the media's addresses) must come after it, or this
+   * older copy would take its place in the cache, and the next fetches, which ask only for
+   * what changed since, would not bring it again.
+   */
   private afterAcceptance(report: DisasterEvent, id: number): Observable<DisasterEvent> {
     return defer(async () => {
-      this.sendMedia(report.mediaFiles, mediaUploadUrl('disaster_events', id));
       report.disasterEventId = id;
       try {
         const user = await firstValueFrom(this.userService.getCurrentUserIndividual(), { defaultValue: undefined });
@@ -331,6 +345,7 @@ export class DisasterEventService implements Uploader, OnDestroy {
       } catch (error) {
         console.warn('DisasterEventService.upload(): the accepted report was not cached', error);
       }
+      this.sendMedia(report.mediaFiles, mediaUploadUrl('disaster_events', id));
       return report;
     });
   }
@@ -339,7 +354,7 @@ export class DisasterEventService implements Uploader, OnDestroy {
   private sendMedia(media: Media[], relativeUrl: string): void {
     if (media.length === 0) return;
     const refresh = () =>
-      this.getDisasterEvents(false).subscribe({
+      this.refreshReports().subscribe({
         error: (error: unknown) => console.warn('DisasterEventService.upload(): the reports were not refreshed', messageOf(error)),
       });
     this.mediaService.createMediafiles(media, relativeUrl).subscribe({ error: refresh, complete: refresh });

@@ -30,6 +30,31 @@ describe('SharedFlights', () => {
     expect(flights.inFlight).toBe(false);
   });
 
+  it('a fresh call joins a fetch of its key that waits, never one under way: it is fetched again after it', async () => {
+    const flights = new SharedFlights<string>();
+    const answers: Array<Subject<string>> = [];
+    const start = () => {
+      answers.push(new Subject<string>());
+      return answers[answers.length - 1];
+    };
+    const underWay = firstValueFrom(flights.join('a', start));
+    await Promise.resolve();
+    const fresh = firstValueFrom(flights.join('a', start, true));
+    const freshToo = firstValueFrom(flights.join('a', start, true));
+    await Promise.resolve();
+    expect(answers).toHaveLength(1);
+
+    answers[0].next('before the change');
+    answers[0].complete();
+    expect(await underWay).toBe('before the change');
+    await Promise.resolve();
+    expect(answers).toHaveLength(2);
+    answers[1].next('after the change');
+    answers[1].complete();
+    expect(await fresh).toBe('after the change');
+    expect(await freshToo).toBe('after the change');
+  });
+
   it.each([
     ['fails', (): Observable<number> => throwError(() => new Error('broken'))],
     ['cannot start', (): Observable<number> => {
