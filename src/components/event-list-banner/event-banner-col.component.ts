@@ -1,7 +1,9 @@
 import { ChangeDetectorRef, Component, Input, OnChanges } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { merge } from 'rxjs';
 
 import { dateLocaleChanges, formatDate, relativeToNow } from '../../app/date-locale';
+import { RelativeTimeClock } from '../../app/relative-time-clock';
 import { DevicePosition } from '../../models/device-position';
 import { DisasterEventStatus } from '../../models';
 import { distanceText, metresTo } from './distance';
@@ -29,13 +31,17 @@ export class EventBannerCol implements OnChanges {
   timeString: string | null = '';
   relativeTimeString: string | null = '';
 
-  constructor(changeDetector: ChangeDetectorRef) {
+  constructor(changeDetector: ChangeDetectorRef, clock: RelativeTimeClock) {
     // The list page stays alive behind the settings tab, and a list can hold thousands of
-    // rows: the time texts are made again when the date formats change, not on every check.
-    dateLocaleChanges.pipe(takeUntilDestroyed()).subscribe(() => {
-      this.setTimeTexts();
-      changeDetector.markForCheck();
-    });
+    // rows: the time texts are made again when the date formats change and once a minute
+    // ("3 minutes ago" must not stay while time passes), not on every check. Only the rows
+    // a virtual list has drawn exist, so the beat costs a few rows, not the whole list.
+    merge(dateLocaleChanges, clock.beats)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.setTimeTexts();
+        changeDetector.markForCheck();
+      });
   }
 
   /**

@@ -5,6 +5,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { PageNavigator } from '../../app/page-navigator';
 import { setDateLocale } from '../../app/date-locale';
+import { RELATIVE_TIME_STEP_MS } from '../../app/relative-time-clock';
 import { DevicePosition } from '../../models/device-position';
 import { DisasterEvent, FireEvent, FloodingEvent, GeoPoint } from '../../models';
 import { HERE, listReport } from '../../testing/fixtures/list-reports';
@@ -188,6 +189,31 @@ describe('the row banner', () => {
       fixture.detectChanges();
       expect(el('.time-line .first-text')).toBeNull();
       expect(el('.time-line .second-text')).toBeNull();
+    });
+  });
+
+  describe('as time passes', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('a row that stays shown tells its time relative to now again each minute, and stops when it goes', () => {
+      vi.useFakeTimers({ now: new Date(2026, 5, 1, 12, 0, 0) });
+      // A row made under the faked clock, so that its beat is on that clock too.
+      fixture.destroy();
+      fixture = TestBed.createComponent(HostRow);
+      const report = listReport({ id: 8 });
+      report.occurredAt = new Date(2026, 5, 1, 11, 58, 0);
+      show(report);
+      expect(text('.time-line .first-text')).toBe('2 minutes ago');
+      const absolute = text('.time-line .second-text');
+      vi.advanceTimersByTime(RELATIVE_TIME_STEP_MS);
+      fixture.detectChanges();
+      expect(text('.time-line .first-text')).toBe('3 minutes ago');
+      vi.advanceTimersByTime(60 * RELATIVE_TIME_STEP_MS);
+      fixture.detectChanges();
+      expect(text('.time-line .first-text')).toBe('an hour ago');
+      expect(text('.time-line .second-text')).toBe(absolute);
+      fixture.destroy();
+      expect(vi.getTimerCount()).toBe(0);
     });
   });
 
