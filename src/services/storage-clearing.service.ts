@@ -5,7 +5,6 @@ import { ConnectionService } from './connection.service';
 import { DisasterEventService } from './disaster-event.service';
 import { OfflineService } from './offline.service';
 import { SettingsService } from './settings.service';
-import { KeyValueStore } from './storage/key-value-store';
 
 /**
  * Empties the whole store: report cache, upload queues, media, people, the signed-in
@@ -17,7 +16,6 @@ export class StorageClearingService {
   constructor(
     private readonly authenticationService: AuthenticationService,
     private readonly offlineService: OfflineService,
-    private readonly store: KeyValueStore,
     private readonly settingsService: SettingsService,
     private readonly disasterEventService: DisasterEventService,
   ) {}
@@ -25,8 +23,8 @@ export class StorageClearingService {
   async clearAll(): Promise<void> {
     await this.settingsService.holdWritesDuring(async () => {
       await this.authenticationService.logout();
+      // Clears the whole key-value store, after the list writes asked for before.
       await this.offlineService.clear();
-      await this.store.clear();
     });
     // The list would otherwise stay empty until its next refresh.
     if (ConnectionService.isConnected()) {
