@@ -72,7 +72,7 @@ export class RecordListEdit {
   private replace(at: number, plain: Plain): void {
     const old = this.entries[at];
     this.entries[at] = plain;
-    for (const [field, index] of this.indexes) {
+    for (const field of this.indexes.keys()) {
       // An index whose value changed under its last entry would need the entry before it: built anew when asked.
       if (valueOf(old, field) !== valueOf(plain, field)) this.indexes.delete(field);
     }
