@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { NativeSystemBrowser } from './native-system-browser';
 import { WebSystemBrowser } from './web-system-browser';
 
-export { OPENABLE_TYPES, isWebAddress } from './web-address';
+export { isWebAddress } from './web-address';
 
 /**
  * The system's browser, outside the app. Also the DI token: Capacitor's browser on a phone, a new

@@ -2,8 +2,6 @@ import { Injectable } from '@angular/core';
 
 import { BackgroundExecution, BackgroundNotice, BackgroundUnavailableError } from './background-execution';
 
-export { BACKGROUND_UNAVAILABLE } from './background-execution';
-
 export type BackgroundRequest =
   | { kind: 'enable' }
   | { kind: 'disable' }
