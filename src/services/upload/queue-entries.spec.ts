@@ -1,5 +1,5 @@
 import { Individual } from '../../models';
-import { placeInQueue, placedInQueue, queueIdOf, withEntry, withQueueIds, withoutEntry } from './queue-entries';
+import { QueueableRecord, placedInQueue, queueIdOf, withEntry, withQueueIds, withoutEntry } from './queue-entries';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -12,8 +12,13 @@ function person(id: number | undefined, firstname: string, queueId?: string): In
   return p;
 }
 
+/** The queue id that placing the record gives. */
+function placeInQueue(list: unknown[], record: QueueableRecord & object): string {
+  return placedInQueue(list, record).queueId;
+}
+
 describe('upload queue entries', () => {
-  describe('placeInQueue', () => {
+  describe('placedInQueue', () => {
     it('appends a new record with a fresh random queue id, stored with it', () => {
       const list: unknown[] = [];
       const first = placeInQueue(list, { uploadUrl: 'comments.json', content: 'a' } as object);

@@ -45,17 +45,13 @@ function uniqueKeyIndex(list: readonly unknown[], record: object, plain: Plain):
 }
 
 /**
- * Puts `record` into `list` and gives the queue id of its entry. The record replaces
+ * Puts `record` into `list` and gives the queue id of its entry, and whether the list
+ * changed: the same record placed again leaves it as it was. The record replaces
  * the entry with its queue id, else the entry with its unique key, else it is
  * appended. A replacement that changes the content gets a new queue id: an upload of
  * the old content that is still under way must not take the new content out of the
  * queue when it ends.
  */
-export function placeInQueue(list: unknown[], record: QueueableRecord & object): string {
-  return placedInQueue(list, record).queueId;
-}
-
-/** As `placeInQueue`, and whether the list changed: the same record placed again leaves it as it was. */
 export function placedInQueue(list: unknown[], record: QueueableRecord & object): { queueId: string; changed: boolean } {
   const plain = toJsonPlain(record) as Plain;
   delete plain[QUEUE_ID_FIELD];
