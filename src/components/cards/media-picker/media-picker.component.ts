@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, NgZone, OnDestroy, OnInit, ViewChild, booleanAttribute, inject } from '@angular/core';
 import { ModalController, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, Subscription, catchError, firstValueFrom, of, shareReplay, take } from 'rxjs';
+import { EMPTY, Observable, Subscription, catchError, of, shareReplay, take } from 'rxjs';
 
 import { Media, MediaSize, MediaType, ObservableAction } from '../../../models';
 import { dataAddress } from '../../../services/media-data';
@@ -10,6 +10,7 @@ import { AppPlatform } from '../../../services/platform/app-platform';
 import { CameraPort, PictureCancelled, PictureOptions, PictureSource } from '../../../services/platform/camera';
 import { SystemBrowser } from '../../../services/platform/system-browser';
 import { UndoService } from '../../../services/undo.service';
+import { textOf } from '../confirm-alert';
 import { ImageViewer, VIEWER_DELETE_ROLE } from './image-viewer.component';
 import { ACCEPTED_MEDIA, IntakeRefusal, MediaIntake } from './media-intake';
 import { isOfAMediaKind, viewableCount } from './media-kinds';
@@ -301,9 +302,8 @@ export class MediaPicker implements OnInit, OnDestroy {
 
   private async showToast(key: string): Promise<void> {
     try {
-      const text: unknown = await firstValueFrom(this.translate.get(key));
       const toast = await this.toastCtrl.create({
-        message: typeof text === 'string' ? text : key,
+        message: await textOf(this.translate, key),
         duration: MEDIA_TOAST_DURATION_MS,
         position: 'bottom',
         cssClass: 'media-refused',
