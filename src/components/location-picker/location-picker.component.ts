@@ -44,6 +44,14 @@ export function isLatLngPair(point: unknown): point is LatLngPair {
   return isValidPoint({ latitude: point[0], longitude: point[1] });
 }
 
+/** A new geo point, without id, at a chosen point. */
+export function geoPointOf(point: LatLngPair): GeoPoint {
+  const geoPoint = new GeoPoint();
+  geoPoint.latitude = point[0];
+  geoPoint.longitude = point[1];
+  return geoPoint;
+}
+
 /**
  * The map on which a user chooses one point, with Right Here and Home Location below it.
  * Every choice is announced on `locationChanged` before the pin moves, so the host's record
@@ -165,11 +173,7 @@ export class LocationPickerComponent implements AfterViewChecked, OnDestroy {
   }
 
   eventToGeoPoint(point: LatLngPair | null | undefined): GeoPoint | null {
-    if (point === null || point === undefined) return null;
-    const geoPoint = new GeoPoint();
-    geoPoint.latitude = point[0];
-    geoPoint.longitude = point[1];
-    return geoPoint;
+    return point === null || point === undefined ? null : geoPointOf(point);
   }
 
   /** Puts the pin at the point and centres the map there; no point removes the pin and lets the device's position become the first choice. */

@@ -1,8 +1,8 @@
 import { AfterViewInit, Component, Input, OnDestroy, ViewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { GeoPoint, Location } from '../../../models';
-import { LatLngPair, LocationPickerComponent } from '../../location-picker/location-picker.component';
+import { Location } from '../../../models';
+import { LatLngPair, LocationPickerComponent, geoPointOf } from '../../location-picker/location-picker.component';
 import { AbstractDisasterCard, provideDisasterCard } from '../abstract-disaster-card';
 import type { SlideRow } from '../container/slide-row';
 import { LocationViewer } from './location-viewer.component';
@@ -82,8 +82,7 @@ export class LocationCard extends AbstractDisasterCard implements AfterViewInit,
     if (!this.disasterEvent) return;
     // A report read without a place still gets one before its point is written.
     if (!(this.disasterEvent.location instanceof Location)) this.disasterEvent.location = new Location();
-    const geoPoint = point ? this.eventToGeoPoint(point) : null;
-    this.disasterEvent.location.geoPoints = geoPoint ? [geoPoint] : [];
+    this.disasterEvent.location.geoPoints = point ? [geoPointOf(point)] : [];
   }
 
   isLocationValid(): boolean {
@@ -103,14 +102,6 @@ export class LocationCard extends AbstractDisasterCard implements AfterViewInit,
     const point = location.geoPoints?.[0];
     if (!point || !isFiniteNumber(point.latitude) || !isFiniteNumber(point.longitude)) return '';
     return `${shortest(point.latitude)} ${shortest(point.longitude)}`;
-  }
-
-  private eventToGeoPoint(point: LatLngPair): GeoPoint | null {
-    if (this.picker) return this.picker.eventToGeoPoint(point);
-    const geoPoint = new GeoPoint();
-    geoPoint.latitude = point[0];
-    geoPoint.longitude = point[1];
-    return geoPoint;
   }
 
   /** Brings the picker in line with the report; a picker not drawn yet is looked for again shortly. */
