@@ -86,8 +86,7 @@ export class LocationCard extends AbstractDisasterCard implements AfterViewInit,
   }
 
   isLocationValid(): boolean {
-    const point = this.disasterEvent?.location?.geoPoints?.[0];
-    return isFiniteNumber(point?.latitude) && isFiniteNumber(point?.longitude);
+    return this.reportPair() !== null;
   }
 
   override areMandatoryFieldsInvalid(): boolean {
@@ -99,9 +98,14 @@ export class LocationCard extends AbstractDisasterCard implements AfterViewInit,
     const location = this.disasterEvent?.location;
     if (!location) return '';
     if (typeof location.name === 'string' && location.name !== '') return location.name;
-    const point = location.geoPoints?.[0];
-    if (!point || !isFiniteNumber(point.latitude) || !isFiniteNumber(point.longitude)) return '';
-    return `${shortest(point.latitude)} ${shortest(point.longitude)}`;
+    const pair = this.reportPair();
+    return pair ? `${shortest(pair[0])} ${shortest(pair[1])}` : '';
+  }
+
+  /** The report's first point as latitude and longitude, while both are finite numbers. */
+  private reportPair(): LatLngPair | null {
+    const point = this.disasterEvent?.location?.geoPoints?.[0];
+    return isFiniteNumber(point?.latitude) && isFiniteNumber(point?.longitude) ? [point.latitude, point.longitude] : null;
   }
 
   /** Brings the picker in line with the report; a picker not drawn yet is looked for again shortly. */
@@ -111,8 +115,8 @@ export class LocationCard extends AbstractDisasterCard implements AfterViewInit,
       this.later(PICKER_RETRY_MS, () => this.alignPicker());
       return;
     }
-    const point = this.disasterEvent?.location?.geoPoints?.[0];
-    if (this.isLocationValid() && point) picker.updateMarker([point.latitude as number, point.longitude as number]);
+    const pair = this.reportPair();
+    if (pair) picker.updateMarker(pair);
     else picker.removeMarker();
   }
 
