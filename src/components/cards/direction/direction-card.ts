@@ -5,6 +5,7 @@ import { directionKey } from '../../direction-picker/compass-words';
 import { DirectionPickerComponent } from '../../direction-picker/direction-picker.component';
 import { DirectionViewerComponent } from '../../direction-picker/direction-viewer.component';
 import { AbstractDisasterCard } from '../abstract-disaster-card';
+import { CardTimers } from '../card-timers';
 
 /** Until the picker or viewer exists, a show is tried again this often. */
 export const DIRECTION_RETRY_MS = 250;
@@ -30,7 +31,7 @@ export abstract class DirectionCard extends AbstractDisasterCard implements Afte
   abstract readonly titleKey: string;
   protected abstract readonly field: DirectionField;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new CardTimers();
   private showSubscription: Subscription | undefined;
   private destroyed = false;
 
@@ -46,7 +47,6 @@ export abstract class DirectionCard extends AbstractDisasterCard implements Afte
   ngOnDestroy(): void {
     this.destroyed = true;
     this.showSubscription?.unsubscribe();
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 
@@ -54,13 +54,13 @@ export abstract class DirectionCard extends AbstractDisasterCard implements Afte
     if (this.destroyed) return;
     if (this.readOnly) {
       const viewer = this.viewer;
-      if (!viewer) return this.later(DIRECTION_RETRY_MS, () => this.onCardShow(shown));
+      if (!viewer) return this.timers.later(DIRECTION_RETRY_MS, () => this.onCardShow(shown));
       viewer.init(this.direction);
       this.updateDirection(this.direction);
       return;
     }
     const picker = this.picker;
-    if (!picker) return this.later(DIRECTION_RETRY_MS, () => this.onCardShow(shown));
+    if (!picker) return this.timers.later(DIRECTION_RETRY_MS, () => this.onCardShow(shown));
     if (!shown) {
       this.init = false;
       picker.stopMeasurment(false);
@@ -77,7 +77,7 @@ export abstract class DirectionCard extends AbstractDisasterCard implements Afte
       return;
     }
     this.init = true;
-    this.later(DIRECTION_START_DELAY_MS, () => this.initMap());
+    this.timers.later(DIRECTION_START_DELAY_MS, () => this.initMap());
   }
 
   /** Builds the map, once, unless the card was left during the wait. */
@@ -97,13 +97,5 @@ export abstract class DirectionCard extends AbstractDisasterCard implements Afte
   /** The compass word of the direction, as a translation key; the empty text without one. */
   getOverviewValue(): string {
     return directionKey(this.direction);
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.destroyed) run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

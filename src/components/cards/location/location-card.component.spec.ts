@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { DisasterEvent, DroughtEvent, GeoPoint, Location } from '../../../models';
 import { CardTestBed, setUpCardTestBed } from '../../../testing/card-test-bed';
+import type { CardTimers } from '../card-timers';
 import { DisasterCardsModule } from '../disaster-cards.module';
 import { InfoCard } from '../info/info-card.component';
 import { LocationCard } from './location-card.component';
@@ -194,7 +195,7 @@ describe('LocationCard', () => {
       const map = card.viewer!.map;
       show(false);
       show(true);
-      expect((card as unknown as { timers: Set<unknown> }).timers.size).toBe(0);
+      expect((card as unknown as { timers: CardTimers }).timers.size).toBe(0);
       expect(card.viewer!.map).toBe(map);
     });
   });

@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { Location } from '../../../models';
 import { LatLngPair, LocationPickerComponent, geoPointOf } from '../../location-picker/location-picker.component';
 import { AbstractDisasterCard, provideDisasterCard } from '../abstract-disaster-card';
+import { CardTimers } from '../card-timers';
 import type { SlideRow } from '../container/slide-row';
 import { LocationViewer } from './location-viewer.component';
 
@@ -39,7 +40,7 @@ export class LocationCard extends AbstractDisasterCard implements AfterViewInit,
   @ViewChild(LocationPickerComponent) picker: LocationPickerComponent | undefined;
   @ViewChild(LocationViewer) viewer: LocationViewer | undefined;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new CardTimers();
   private subscription: Subscription | undefined;
 
   ngAfterViewInit(): void {
@@ -48,7 +49,6 @@ export class LocationCard extends AbstractDisasterCard implements AfterViewInit,
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 
@@ -59,7 +59,7 @@ export class LocationCard extends AbstractDisasterCard implements AfterViewInit,
     }
     if (!this.isInitialized) {
       this.init = true;
-      this.later(MAP_START_DELAY_MS, this.initMap);
+      this.timers.later(MAP_START_DELAY_MS, this.initMap);
       return;
     }
     if (this.readOnly !== true) this.alignPicker();
@@ -112,20 +112,12 @@ export class LocationCard extends AbstractDisasterCard implements AfterViewInit,
   private alignPicker(): void {
     const picker = this.picker;
     if (!picker) {
-      this.later(PICKER_RETRY_MS, () => this.alignPicker());
+      this.timers.later(PICKER_RETRY_MS, () => this.alignPicker());
       return;
     }
     const pair = this.reportPair();
     if (pair) picker.updateMarker(pair);
     else picker.removeMarker();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }
 
