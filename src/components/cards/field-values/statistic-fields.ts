@@ -71,7 +71,7 @@ export function areStatisticsInvalid(report: FieldBag | null | undefined, fields
   if (!report || !fields) return false;
   return fields.some((field) => {
     const value = report[field.fieldName];
-    return isUnset(value) || typeof value !== 'number' || !Number.isFinite(value) || value < 0;
+    return typeof value !== 'number' || !Number.isFinite(value) || value < 0;
   });
 }
 
