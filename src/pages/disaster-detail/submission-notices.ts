@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
 import { DisasterEvent } from '../../models';
 import { ReportUploadOutcome } from '../../services/disaster-event.service';
 import { OfflineService } from '../../services/offline.service';
+import { showToastOf } from '../login/page-toasts';
 import { draftKey } from './draft-autosave';
 
 export const SUBMISSION_TOAST_DURATION_MS = 6000;
@@ -40,14 +40,11 @@ export class SubmissionNotices {
     if (result === 'not-stored' && !(await this.keepAsDraft(report))) result = 'lost';
     const notice = NOTICES[result];
     try {
-      const text: unknown = await firstValueFrom(this.translateService.get(notice.key));
-      const toast = await this.toastCtrl.create({
-        message: typeof text === 'string' ? text : notice.key,
+      await showToastOf(this.toastCtrl, this.translateService, notice.key, {
         duration: SUBMISSION_TOAST_DURATION_MS,
         position: 'bottom',
         color: notice.color,
       });
-      await toast.present();
     } catch (error) {
       console.warn('SubmissionNotices.follow(): the notice could not be shown', result, error);
     }

@@ -1,4 +1,4 @@
-import type { ToastController } from '@ionic/angular/standalone';
+import type { ToastController, ToastOptions } from '@ionic/angular/standalone';
 import type { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -18,6 +18,26 @@ export interface PageToastOptions {
 }
 
 const FORM_TOASTS: PageToastOptions = { duration: FORM_TOAST_DURATION_MS, position: 'bottom', oncePerKey: false };
+
+/** The key's text in the current language; the key itself where the tables give no text. */
+async function translatedText(translateService: TranslateService, key: string): Promise<string> {
+  const text: unknown = await firstValueFrom(translateService.get(key));
+  return typeof text === 'string' ? text : key;
+}
+
+/**
+ * Shows the key's text in a toast that belongs to no page: for an outcome told after the
+ * page that started the work has gone. Rejects when the toast cannot be made or shown.
+ */
+export async function showToastOf(
+  toastCtrl: ToastController,
+  translateService: TranslateService,
+  key: string,
+  options: Omit<ToastOptions, 'message'>,
+): Promise<void> {
+  const toast = await toastCtrl.create({ message: await translatedText(translateService, key), ...options });
+  await toast.present();
+}
 
 /**
  * The toasts of one page. They belong to the page: leaving it closes those still shown,
@@ -44,10 +64,10 @@ export class PageToasts {
     this.showing.add(key);
     let shown = false;
     try {
-      const text = await firstValueFrom(this.translateService.get(key));
+      const message = await translatedText(this.translateService, key);
       if (!this.active) return;
       const toast = await this.toastCtrl.create({
-        message: typeof text === 'string' ? text : key,
+        message,
         duration: this.options.duration,
         position: this.options.position,
       });

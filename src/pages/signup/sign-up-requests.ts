@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { SignUpService } from '../../services/sign-up.service';
-import { FORM_TOAST_DURATION_MS } from '../login/page-toasts';
+import { FORM_TOAST_DURATION_MS, showToastOf } from '../login/page-toasts';
 
 /** What the user typed into the sign-up form. */
 export interface SignUpForm {
@@ -83,14 +83,11 @@ export class SignUpRequests {
 
   private async tell(outcome: SignUpOutcome): Promise<void> {
     try {
-      const text: unknown = await firstValueFrom(this.translate.get(OUTCOME_KEYS[outcome]));
-      const toast = await this.toastCtrl.create({
-        message: typeof text === 'string' ? text : OUTCOME_KEYS[outcome],
+      await showToastOf(this.toastCtrl, this.translate, OUTCOME_KEYS[outcome], {
         duration: FORM_TOAST_DURATION_MS,
         position: 'bottom',
         cssClass: `sign-up-outcome ${outcome}`,
       });
-      await toast.present();
     } catch (error) {
       console.warn('SignUpRequests.tell(): no toast', error);
     }
