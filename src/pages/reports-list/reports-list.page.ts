@@ -361,10 +361,8 @@ export class ListReportsPage implements OnDestroy {
 
   /** Makes the map when there is none and puts the own-position pin at the own position, else at the fallback. */
   loadmap(fallback?: LatLngTuple): void {
-    const own = this.myLocation?.asGeoPoint();
-    const known = isValidPoint(own);
-    const center: LatLngTuple = known ? [own!.latitude as number, own!.longitude as number] : (fallback ?? MapHelper.CENTER_OF_LAOS);
-    this.reportsMap.placePin(center, known);
+    const own = this.ownPoint();
+    this.reportsMap.placePin(own ?? fallback ?? MapHelper.CENTER_OF_LAOS, own !== null);
     this.showSpinner = false;
   }
 
@@ -379,8 +377,8 @@ export class ListReportsPage implements OnDestroy {
     this.refreshGeoPosition();
     this.redrawDisasterList();
     this.refreshReportMarker(this.completeDisasterEvents);
-    const own = this.myLocation?.asGeoPoint();
-    if (isValidPoint(own)) this.reportsMap.focus([own!.latitude as number, own!.longitude as number], ZOOM_ON_POSITION);
+    const own = this.ownPoint();
+    if (own) this.reportsMap.focus(own, ZOOM_ON_POSITION);
     else this.reportsMap.focus(MapHelper.CENTER_OF_LAOS, ZOOM_ON_LAOS);
   }
 
@@ -467,6 +465,12 @@ export class ListReportsPage implements OnDestroy {
       },
       (error: unknown) => console.warn('Error while viewing Details', error),
     );
+  }
+
+  /** The own position as a map point, or null while no usable one is known. */
+  private ownPoint(): LatLngTuple | null {
+    const own = this.myLocation?.asGeoPoint();
+    return isValidPoint(own) ? [own!.latitude as number, own!.longitude as number] : null;
   }
 
   /** Both areas take their size anew once the view shows the current mode. */
