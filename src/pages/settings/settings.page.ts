@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { APP_VERSION } from '../../app/app-version';
+import { Language, isLanguage } from '../../app/language';
 import { PageNavigator } from '../../app/page-navigator';
 import { Individual } from '../../models';
 import { Settings } from '../../models/settings';
@@ -31,7 +32,7 @@ export const CACHE_SIZE_FIELDS: ReadonlyArray<{ key: CacheSizeKey; label: string
 ];
 
 export interface LanguageChoice {
-  value: 'lo' | 'de' | 'en';
+  value: Language;
   /** The language's own name, the same in every language. */
   label: string;
   flag: 'lo' | 'de' | 'gb';
@@ -147,7 +148,7 @@ export class SettingsPage implements OnInit, OnDestroy {
 
   setLanguage(language: unknown): void {
     const settings = this.settings;
-    if (settings && LANGUAGE_CHOICES.some((choice) => choice.value === language)) settings.language = language as string;
+    if (settings && isLanguage(language)) settings.language = language;
   }
 
   setTrainingMode(on: boolean): void {
