@@ -1,6 +1,7 @@
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/static-server';
+import { median } from './harness';
 
 /** The link of a cheap phone on a slow mobile network, as Lighthouse simulates it. */
 export const SLOW_LINK = { bitsPerSecond: 1.6e6, roundTripMs: 150, uploadBitsPerSecond: 750e3, cpuSlowdown: 4 };
@@ -137,11 +138,6 @@ async function oneRun(browser: Browser, url: string): Promise<RunFigures> {
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 const line = (name: string, value: string) => console.log(`${name.padEnd(44)} ${value}`);

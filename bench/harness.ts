@@ -24,8 +24,13 @@ export async function measure(
     await body();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return { name, ms: times[Math.floor(times.length / 2)], items };
+  return { name, ms: median(times), items };
+}
+
+/** The middle value (the upper of the two middle ones for an even count). */
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
 export function report(figure: Figure, baseline?: Figure): void {

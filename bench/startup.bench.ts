@@ -4,7 +4,7 @@ import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/static-server';
 import { buildBlankApp } from './blank-app';
 import { initialSize, type InitialSize } from './build-stats';
-import { printSize } from './harness';
+import { median, printSize } from './harness';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -50,11 +50,6 @@ async function coldStart(browser: Browser, url: string, selector: string): Promi
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /**

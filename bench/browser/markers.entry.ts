@@ -7,6 +7,7 @@ import L from '../../src/services/leaflet';
 import { ReportMarkerFactory } from '../../src/pages/reports-list/report-markers';
 import { serverReportFixtures } from '../../src/testing/fixtures/server-reports';
 import type { PageFigure } from '../chromium';
+import { median } from '../harness';
 
 const COUNT = 10_000;
 const ROUNDS = 5;
@@ -28,11 +29,6 @@ function mapElement(): HTMLElement {
   div.style.cssText = 'width:390px;height:700px';
   document.body.appendChild(div);
   return div;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** One map, as the page makes it, viewed at the centre of Laos at zoom 7. */

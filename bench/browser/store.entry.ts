@@ -6,7 +6,7 @@ import { IdbKeyValueStore } from '../../src/services/storage/idb-key-value-store
 import { UploadQueueStore } from '../../src/services/upload/upload-queue-store';
 import { serverReportFixtures } from '../../src/testing/fixtures/server-reports';
 import type { PageFigure } from '../chromium';
-import { measure } from '../harness';
+import { measure, median } from '../harness';
 
 function mixedServerReports(count: number, firstId = 1): Record<string, unknown>[] {
   const templates = Object.values(serverReportFixtures) as Record<string, unknown>[];
@@ -25,11 +25,6 @@ function newReport(n: number): FireEvent {
     windDirection: n % 360,
     location: Object.assign(readAll(mixedServerReports(1))[0].location, { name: `Ban ${n}` }),
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function fresh(name: string): Promise<{ store: IdbKeyValueStore; offline: OfflineService }> {
