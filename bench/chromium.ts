@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'esbuild';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/static-server';
 import type { Figure } from './harness';
@@ -18,6 +18,33 @@ export function launchChromium(): Promise<Browser> {
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+}
+
+/** Chromium for the production build, which talks to its real server: nothing outside this machine is asked. */
+export function launchLocalOnlyChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost'],
+  });
+}
+
+/**
+ * A phone-size page in a context of its own, with the cache off and the CPU `cpuSlowdown`
+ * times slower, for one cold start; the caller closes the context.
+ */
+export async function openColdPhonePage(browser: Browser, cpuSlowdown: number): Promise<{ context: BrowserContext; page: Page; session: CDPSession }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return { context, page, session };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
 }
 
 /**

@@ -1,6 +1,6 @@
-import { chromium, type Browser, type CDPSession } from '@playwright/test';
-import { findChromium } from '../e2e/support/chromium';
+import type { Browser, CDPSession } from '@playwright/test';
 import { serveStatic } from '../e2e/support/static-server';
+import { launchLocalOnlyChromium, openColdPhonePage } from './chromium';
 import { median } from './harness';
 
 /** The link of a cheap phone on a slow mobile network, as Lighthouse simulates it. */
@@ -104,19 +104,14 @@ function askerOf(initiator: Initiator): string | null {
 }
 
 async function oneRun(browser: Browser, url: string): Promise<RunFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const { context, page, session } = await openColdPhonePage(browser, SLOW_LINK.cpuSlowdown);
   try {
-    const page = await context.newPage();
-    const session = await context.newCDPSession(page);
-    await session.send('Network.enable');
-    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
     await session.send('Network.emulateNetworkConditions', {
       offline: false,
       latency: SLOW_LINK.roundTripMs,
       downloadThroughput: SLOW_LINK.bitsPerSecond / 8,
       uploadThroughput: SLOW_LINK.uploadBitsPerSecond / 8,
     });
-    await session.send('Emulation.setCPUThrottlingRate', { rate: SLOW_LINK.cpuSlowdown });
     const rounds = new RequestRounds(session, url);
     await page.addInitScript({ content: WATCH_FIRST_PAGE });
     await page.goto(url, { waitUntil: 'commit' });
@@ -148,11 +143,7 @@ const line = (name: string, value: string) => console.log(`${name.padEnd(44)} ${
  */
 export async function firstPaintBenchmarks(browserDir: string, initialBytes: number): Promise<void> {
   const { server, url } = await serveStatic(browserDir, { gzip: true });
-  // The production build talks to its real server; nothing outside this machine is asked.
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost'],
-  });
+  const browser = await launchLocalOnlyChromium();
   try {
     const runs: RunFigures[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, `${url}/`));

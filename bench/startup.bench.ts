@@ -1,8 +1,8 @@
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { resolve } from 'node:path';
-import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/static-server';
 import { buildBlankApp } from './blank-app';
+import { launchLocalOnlyChromium, openColdPhonePage } from './chromium';
 import { initialSize, type InitialSize } from './build-stats';
 import { median, printSize } from './harness';
 
@@ -35,13 +35,8 @@ const watch = (selector: string) => `
 `;
 
 async function coldStart(browser: Browser, url: string, selector: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const { context, page } = await openColdPhonePage(browser, CPU_SLOWDOWN);
   try {
-    const page = await context.newPage();
-    const session = await context.newCDPSession(page);
-    await session.send('Network.enable');
-    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript({ content: watch(selector) });
     await page.goto(url, { waitUntil: 'commit' });
     // A function, not a text: the build's content security policy refuses to evaluate texts.
@@ -66,11 +61,7 @@ export async function startupBenchmarks(projectOut: string, project: InitialSize
   printSize('  gzipped', project.gzipBytes, { name: 'blank app gzipped', bytes: blank.gzipBytes });
 
   const servers = await Promise.all([serveStatic(resolve(projectOut, 'browser'), { gzip: true }), serveStatic(resolve(blankOut, 'browser'), { gzip: true })]);
-  // The production build talks to its real server; nothing outside this machine is asked.
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost'],
-  });
+  const browser = await launchLocalOnlyChromium();
   try {
     const times = { project: [] as number[], blank: [] as number[] };
     for (let run = 0; run < RUNS; run++) {
