@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { screenshot, signInThroughModal, skipToOverview, tabButtons } from './support/app';
-
-/** Vientiane. */
-const HERE = { latitude: 17.97, longitude: 102.6 };
+import { screenshot, skipToOverview } from './support/app';
+import { HERE, signInAtChooser } from './support/report-pages';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -348,10 +346,7 @@ test('a report made by a signed-in user is then read on the same cards, with its
 }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HERE);
-  await skipToOverview(page, appUrl);
-  await tabButtons(page).nth(1).click();
-  await page.locator('page-create-report .login-area').click();
-  await signInThroughModal(page);
+  await signInAtChooser(page, appUrl);
   await page.locator('page-create-report .type-cell', { hasText: 'Drought' }).click();
   await expect(page).toHaveURL(/\/create\/drought\/card0$/);
 

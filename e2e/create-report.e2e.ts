@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { screenshot, signInThroughModal, skipToOverview, tabButtons } from './support/app';
+import { signInAtChooser } from './support/report-pages';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -55,10 +56,7 @@ test('closing the login without signing in leaves the notice', async ({ page, ap
 });
 
 test('in Lao the chooser shows Lao titles', async ({ page, appUrl }) => {
-  await skipToOverview(page, appUrl, 'lo');
-  await tabButtons(page).nth(1).click();
-  await chooser(page).locator('.login-area').click();
-  await signInThroughModal(page);
+  await signInAtChooser(page, appUrl, 'lo');
   await expect(chooser(page).locator('.type-title').first()).toHaveText('ໄຟໄໝ້');
   await screenshot(page, 'chooser-lo');
 });

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { screenshot, signInThroughModal, skipToOverview, tabButtons } from './support/app';
+import { signInAtChooser } from './support/report-pages';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -60,10 +61,7 @@ test.describe('texts that every page once showed in English, in Lao', () => {
 });
 
 test('German type titles of the chooser break at a syllable, never inside one', async ({ page, appUrl }) => {
-  await skipToOverview(page, appUrl, 'de');
-  await tabButtons(page).nth(1).click();
-  await page.locator('page-create-report .login-area').click();
-  await signInThroughModal(page);
+  await signInAtChooser(page, appUrl, 'de');
   const titles = page.locator('page-create-report .type-title');
   await expect(titles).toHaveCount(8);
   // Where each line of a title ends: a line may end only at a blank or a soft hyphen.
