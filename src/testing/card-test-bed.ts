@@ -33,7 +33,7 @@ import { FakeMediaService } from './fakes/fake-media-service';
 import { FakeSlideRowFactory } from './fakes/fake-slide-row';
 import { FakeToastController } from './fakes/fake-toast-controller';
 import { FakeUserService } from './fakes/fake-user-service';
-import { TEST_BUILD_CONFIG } from './service-test-bed';
+import { TEST_BUILD_CONFIG, useEnglish } from './service-test-bed';
 
 /** The English texts the card tests look for. */
 export const CARD_TEXTS = {
@@ -160,9 +160,7 @@ export function setUpCardTestBed(options: CardTestBedOptions = {}): CardTestBed 
       ...(options.providers ?? []),
     ],
   });
-  bed.translate = TestBed.inject(TranslateService);
-  bed.translate.setTranslation('en', CARD_TEXTS);
-  bed.translate.use('en');
+  bed.translate = useEnglish(CARD_TEXTS);
   bed.location = TestBed.inject(Location) as SpyLocation;
   bed.location.go(options.path ?? '/overview/create/create/drought/card0');
   return bed;

@@ -1,10 +1,13 @@
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { SettingsService } from '../services/settings.service';
 import { settle } from './service-test-bed';
+
+// Page tests take their English texts the way service tests do.
+export { useEnglish } from './service-test-bed';
 
 /** The settings as the header bar reads them: loaded, training mode as given. */
 export class HeaderSettings {
@@ -32,14 +35,6 @@ export function pageTestProviders(settings: object = new HeaderSettings()): Arra
     provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
     { provide: SettingsService, useValue: settings },
   ];
-}
-
-/** Hands the texts to the translation service as its English table and makes English current. */
-export function useEnglish(texts: TranslationObject): TranslateService {
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', texts);
-  translate.use('en');
-  return translate;
 }
 
 /** Lets pending answers arrive and the view redraw as far as the page asked for it. */

@@ -2,7 +2,7 @@ import { HttpInterceptorFn, provideHttpClient, withFetch, withInterceptors } fro
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
 import { BUILD_CONFIG, BuildConfig } from '../services/build-config';
@@ -85,9 +85,7 @@ export function setUpServiceTestBed(options: ServiceTestBedOptions = {}): Servic
       ...(options.providers ?? []),
     ],
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', ENGLISH_TEXTS);
-  translate.use('en');
+  const translate = useEnglish(ENGLISH_TEXTS);
   return {
     store,
     network,
@@ -96,6 +94,14 @@ export function setUpServiceTestBed(options: ServiceTestBedOptions = {}): Servic
     http: options.realHttp ? null : TestBed.inject(HttpTestingController),
     translate,
   };
+}
+
+/** Hands the texts to the translation service as its English table and makes English current. */
+export function useEnglish(texts: TranslationObject): TranslateService {
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', texts);
+  translate.use('en');
+  return translate;
 }
 
 /** Lets pending promise chains and zero-delay timers run (fake timers or real ones). */
