@@ -29,6 +29,19 @@ export function launchLocalOnlyChromium(): Promise<Browser> {
 }
 
 /**
+ * In-page source of `shownWithText(element)`: the element is drawn, visible and shows a text
+ * that is not a translation key; where the start benchmarks count a page as there. Plain
+ * text, so that nothing of the TypeScript runner finds its way into the page.
+ */
+export const SHOWN_WITH_TEXT = `
+function shownWithText(element) {
+  const text = (element && element.textContent || '').trim();
+  return element !== null && element.getBoundingClientRect().height > 0 &&
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && text !== '' && !/^[A-Z_]+(\\.[A-Z_]+)+$/.test(text);
+}
+`;
+
+/**
  * A phone-size page in a context of its own, with the cache off and the CPU `cpuSlowdown`
  * times slower, for one cold start; the caller closes the context.
  */

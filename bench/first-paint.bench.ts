@@ -1,6 +1,6 @@
 import type { Browser, CDPSession } from '@playwright/test';
 import { serveStatic } from '../e2e/support/static-server';
-import { launchLocalOnlyChromium, openColdPhonePage } from './chromium';
+import { launchLocalOnlyChromium, openColdPhonePage, SHOWN_WITH_TEXT } from './chromium';
 import { median } from './harness';
 
 /** The link of a cheap phone on a slow mobile network, as Lighthouse simulates it. */
@@ -30,10 +30,10 @@ interface RunFigures extends PageFigures {
 /**
  * Runs in the page before any of its scripts. The first page counts as visible once the
  * start page's login button is drawn, not transparent, and shows a text rather than a key.
- * Plain text, so no helper of the TypeScript runner finds its way into the page.
  */
 const WATCH_FIRST_PAGE = `
 (() => {
+  ${SHOWN_WITH_TEXT}
   const figures = { fcpMs: null, lcpMs: null, done: false };
   window.__firstPaint = figures;
   new PerformanceObserver((list) => {
@@ -43,12 +43,7 @@ const WATCH_FIRST_PAGE = `
     for (const entry of list.getEntries()) figures.lcpMs = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   const check = () => {
-    const button = document.querySelector('page-start ion-button.login');
-    const text = (button && button.textContent || '').trim();
-    const shown = button !== null && button.getBoundingClientRect().height > 0 &&
-      button.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      text !== '' && !/^[A-Z_]+(\\.[A-Z_]+)+$/.test(text);
-    if (!shown) return requestAnimationFrame(check);
+    if (!shownWithText(document.querySelector('page-start ion-button.login'))) return requestAnimationFrame(check);
     const now = performance.now();
     figures.visibleMs = now;
     const entries = performance.getEntriesByType('resource').filter((e) => e.startTime <= now);

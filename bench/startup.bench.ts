@@ -2,7 +2,7 @@ import type { Browser } from '@playwright/test';
 import { resolve } from 'node:path';
 import { serveStatic } from '../e2e/support/static-server';
 import { buildBlankApp } from './blank-app';
-import { launchLocalOnlyChromium, openColdPhonePage } from './chromium';
+import { launchLocalOnlyChromium, openColdPhonePage, SHOWN_WITH_TEXT } from './chromium';
 import { initialSize, type InitialSize } from './build-stats';
 import { median, printSize } from './harness';
 
@@ -15,19 +15,12 @@ const FIRST_PAGE = {
   blank: { selector: 'blank-page ion-title' },
 };
 
-/**
- * Runs in the page before its scripts: notes the moment the element is drawn, visible
- * and shows a text that is not a translation key. Plain text, so that nothing of the
- * TypeScript runner finds its way into the page.
- */
+/** Runs in the page before its scripts: notes the moment the element is shown with its text. */
 const watch = (selector: string) => `
 (() => {
+  ${SHOWN_WITH_TEXT}
   const check = () => {
-    const element = document.querySelector(${JSON.stringify(selector)});
-    const text = (element && element.textContent || '').trim();
-    const shown = element !== null && element.getBoundingClientRect().height > 0 &&
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && text !== '' && !/^[A-Z_]+(\\.[A-Z_]+)+$/.test(text);
-    if (shown) window.__startedMs = performance.now();
+    if (shownWithText(document.querySelector(${JSON.stringify(selector)}))) window.__startedMs = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
