@@ -1,16 +1,8 @@
 import { deserialize, eventTypeFor, serialize, DisasterEvent } from '../src/models';
 import { OfflineService } from '../src/services/offline.service';
 import { MemoryKeyValueStore } from '../src/services/storage/memory-key-value-store';
-import { serverReportFixtures } from '../src/testing/fixtures/server-reports';
 import { measure, report } from './harness';
-
-function mixedServerReports(count: number, firstId = 1): Record<string, unknown>[] {
-  const templates = Object.values(serverReportFixtures) as Record<string, unknown>[];
-  return Array.from({ length: count }, (_, i) => ({
-    ...structuredClone(templates[i % templates.length]),
-    disaster_event_id: firstId + i,
-  }));
-}
+import { mixedServerReports } from './mixed-reports';
 
 function read(json: Record<string, unknown>): DisasterEvent | undefined {
   const clazz = eventTypeFor(json['type']);

@@ -4,14 +4,9 @@ import { DisasterEvent, FireEvent, deserialize, eventTypeFor } from '../../src/m
 import { OfflineService } from '../../src/services/offline.service';
 import { IdbKeyValueStore } from '../../src/services/storage/idb-key-value-store';
 import { UploadQueueStore } from '../../src/services/upload/upload-queue-store';
-import { serverReportFixtures } from '../../src/testing/fixtures/server-reports';
 import type { PageFigure } from '../chromium';
 import { measure, median } from '../harness';
-
-function mixedServerReports(count: number, firstId = 1): Record<string, unknown>[] {
-  const templates = Object.values(serverReportFixtures) as Record<string, unknown>[];
-  return Array.from({ length: count }, (_, i) => ({ ...structuredClone(templates[i % templates.length]), disaster_event_id: firstId + i }));
-}
+import { mixedServerReports } from '../mixed-reports';
 
 function readAll(json: Record<string, unknown>[]): DisasterEvent[] {
   return json.map((j) => deserialize(eventTypeFor(j['type'])!, j) as DisasterEvent);
