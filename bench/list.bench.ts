@@ -21,7 +21,7 @@ const STATUSES = ['reported', 'confirmed', 'finished'];
 function cachedReports(now: number): DisasterEvent[] {
   const templates = Object.values(serverReportFixtures) as Record<string, unknown>[];
   return Array.from({ length: COUNT }, (_, i) => {
-    const json = {
+    const json: Record<string, unknown> = {
       ...structuredClone(templates[i % templates.length]),
       disaster_event_id: i + 1,
       status: STATUSES[i % 3],

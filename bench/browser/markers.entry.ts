@@ -15,7 +15,7 @@ const ROUNDS = 5;
 function reportsAcrossLaos(count: number): DisasterEvent[] {
   const templates = Object.values(serverReportFixtures) as Record<string, unknown>[];
   return Array.from({ length: count }, (_, i) => {
-    const json = { ...structuredClone(templates[i % templates.length]), disaster_event_id: i + 1, training: i % 7 === 0 };
+    const json: Record<string, unknown> = { ...structuredClone(templates[i % templates.length]), disaster_event_id: i + 1, training: i % 7 === 0 };
     const report = deserialize(eventTypeFor(json['type'])!, json) as DisasterEvent;
     // A scatter over the country's box, the same every run.
     report.location.geoPoints[0].latitude = 14 + ((i * 7919) % 8500) / 1000;
