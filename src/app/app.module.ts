@@ -7,6 +7,7 @@ import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from
 import { environment } from '../environments/environment';
 import { BUILD_CONFIG, readBuildConfig } from '../services/build-config';
 import { PAGE_LINK_TABLE } from './page-links';
+import { PAGE_LINKS } from '../services/navigation/page-link';
 import { routesFromLinks } from './page-routes';
 import { RootComponent } from './root.component';
 import { provideAppTranslations } from './translation-loader';
@@ -43,6 +44,7 @@ import { UPLOADER_PROVIDERS } from './uploader-providers';
     // document stands for it; nothing else in a browser sends that event.
     provideIonicAngular({ scrollPadding: false, scrollAssist: true, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: PAGE_LINKS, useValue: PAGE_LINK_TABLE },
     { provide: BUILD_CONFIG, useFactory: () => readBuildConfig(environment) },
     { provide: KeyValueStore, useFactory: () => new IdbKeyValueStore() },
     // Authorised requests answered 401 tell the session watch, which asks the user to sign in again.

@@ -7,7 +7,7 @@ import { BackgroundExecution } from '../services/platform/background-execution';
 import { Dialler } from '../services/platform/dialler';
 import { KeyValueStore } from '../services/storage/key-value-store';
 import { BuildConfig } from '../services/build-config';
-import { PageNavigator } from './page-navigator';
+import { PageNavigator } from '../services/navigation/page-navigator';
 
 /** What a non-production build offers end-to-end tests under `window.tessaryDev`. */
 export interface DevHooks {

@@ -1,7 +1,7 @@
 import { DOCUMENT, Inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { DEFAULT_LANGUAGE } from './language';
+import { DEFAULT_LANGUAGE } from '../services/language';
 
 /**
  * Keeps `<html lang>` at the language of the texts shown, so that screen readers speak

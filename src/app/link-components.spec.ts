@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { RouterModule } from '@angular/router';
 
 import { pageComponentOf } from './link-components';
-import { PageLink } from './page-links';
+import { PageLink } from '../services/navigation/page-link';
 
 @Component({ selector: 'test-popover', standalone: false, template: '' })
 class TestPopover {}

@@ -1,7 +1,8 @@
 import { EnvironmentInjector, Type, createNgModule } from '@angular/core';
 import { ROUTES, Route } from '@angular/router';
 
-import { PAGE_LINK_TABLE, PageLink, findLink } from './page-links';
+import { PageLink, findLink } from '../services/navigation/page-link';
+import { PAGE_LINK_TABLE } from './page-links';
 
 const loaded = new WeakMap<PageLink, Promise<Type<unknown>>>();
 

@@ -1,4 +1,5 @@
-import { PAGE_LINK_TABLE, TAB_CHILD_LINKS } from './page-links';
+import { tabChildLinks } from '../services/navigation/page-link';
+import { PAGE_LINK_TABLE } from './page-links';
 import { routesFromLinks, tabRoutes } from './page-routes';
 
 describe('the page-link table', () => {
@@ -44,8 +45,8 @@ describe('the page-link table', () => {
     expect(listChildren[0]).toBe('');
     expect(listChildren).toContain('view/fire/:id/:card');
     expect(listChildren).toContain('create/locust/:card');
-    expect(TAB_CHILD_LINKS).toContain('license');
-    expect(TAB_CHILD_LINKS).not.toContain('login');
-    expect(TAB_CHILD_LINKS).not.toContain('overview');
+    expect(tabChildLinks(PAGE_LINK_TABLE)).toContain('license');
+    expect(tabChildLinks(PAGE_LINK_TABLE)).not.toContain('login');
+    expect(tabChildLinks(PAGE_LINK_TABLE)).not.toContain('overview');
   });
 });

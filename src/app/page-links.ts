@@ -1,18 +1,8 @@
-/** A page of the app: its link name, URL segment and the lazily loaded page module. */
-export interface PageLink {
-  name: string;
-  /** A word after a colon is a parameter, filled in from the navigation parameters. */
-  segment: string;
-  priority: 'high' | 'low';
-  /** Pages placed under the page when it is opened directly by URL. */
-  defaultHistory: string[];
-  loadChildren: () => Promise<unknown>;
-}
+import { PageLink } from '../services/navigation/page-link';
 
 function link(name: string, segment: string, loadChildren: () => Promise<unknown>): PageLink {
   return { name, segment, priority: name === 'overview' ? 'high' : 'low', defaultHistory: [], loadChildren };
 }
-
 
 export const PAGE_LINK_TABLE: readonly PageLink[] = [
   link('create', 'create', () => import('../pages/create-report/create-report.module').then((m) => m.CreateReportPageModule)),
@@ -89,21 +79,3 @@ export const PAGE_LINK_TABLE: readonly PageLink[] = [
   link('signup', 'signup', () => import('../pages/signup/signup.module').then((m) => m.SignupPageModule)),
   link('start', 'start', () => import('../pages/start/start.module').then((m) => m.StartPageModule)),
 ];
-
-/** The pages of the overview's four tabs, in the order of the tab bar. */
-export const TAB_LINKS = ['list', 'create', 'officials', 'settings'] as const;
-export type TabLink = (typeof TAB_LINKS)[number];
-
-/**
- * Pages that a tab's page pushes onto that tab's own stack, so that each tab keeps its
- * history and the overview stays the page shown underneath.
- */
-export const TAB_CHILD_LINKS: readonly string[] = PAGE_LINK_TABLE.map((l) => l.name).filter(
-  (name) => name.startsWith('view-') || name.startsWith('create-') || name === 'license' || name === 'edit-profile',
-);
-
-export function findLink(name: string, links: readonly PageLink[] = PAGE_LINK_TABLE): PageLink {
-  const found = links.find((l) => l.name === name);
-  if (!found) throw new Error(`PageNavigator: there is no page link named "${name}"`);
-  return found;
-}

@@ -4,9 +4,10 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
 
-import { HandedOverParams } from './handed-over-params';
-import { PageNavigator, pathFor } from './page-navigator';
-import { PageLink, findLink } from './page-links';
+import { HandedOverParams } from '../services/navigation/handed-over-params';
+import { PageNavigator, pathFor } from '../services/navigation/page-navigator';
+import { PAGE_LINKS, PageLink, findLink } from '../services/navigation/page-link';
+import { PAGE_LINK_TABLE } from './page-links';
 import { routesFromLinks } from './page-routes';
 
 @Component({ selector: 'test-page', standalone: true, template: '' })
@@ -28,6 +29,7 @@ function navigatorAt(url: string) {
     modals as unknown as ModalController,
     popovers as unknown as PopoverController,
     { handOver: (url: string) => url, forget: () => undefined } as unknown as HandedOverParams,
+    PAGE_LINK_TABLE,
   );
   return { navigator, navController, router, modals, popovers, overlay };
 }
@@ -41,12 +43,12 @@ describe('pathFor', () => {
     ['view-infrastructure', { id: '5/../x' }, 'view/infrastructural-issue/5%2F..%2Fx/cards-overview'],
     ['overview', {}, 'overview'],
   ])('fills %s with %j as %s', (name, params, expected) => {
-    expect(pathFor(findLink(name), params)).toBe(expected);
+    expect(pathFor(findLink(name, PAGE_LINK_TABLE), params)).toBe(expected);
   });
 
   it('refuses a view page without its report id, and an unknown link', () => {
-    expect(() => pathFor(findLink('view-locust'), {})).toThrow('the page "view-locust" needs the parameter "id"');
-    expect(() => findLink('view-tsunami')).toThrow('there is no page link named "view-tsunami"');
+    expect(() => pathFor(findLink('view-locust', PAGE_LINK_TABLE), {})).toThrow('the page "view-locust" needs the parameter "id"');
+    expect(() => findLink('view-tsunami', PAGE_LINK_TABLE)).toThrow('there is no page link named "view-tsunami"');
   });
 });
 
@@ -98,7 +100,7 @@ describe('PageNavigator', () => {
     afterEach(() => vi.restoreAllMocks());
 
     const loaders = (...names: string[]) =>
-      Object.fromEntries(names.map((name) => [name, vi.spyOn(findLink(name), 'loadChildren').mockResolvedValue({})]));
+      Object.fromEntries(names.map((name) => [name, vi.spyOn(findLink(name, PAGE_LINK_TABLE), 'loadChildren').mockResolvedValue({})]));
 
     it.each([
       ['start', ['start']],
@@ -113,7 +115,7 @@ describe('PageNavigator', () => {
     });
 
     it('logs code that cannot be fetched, leaving the opening itself to fail or not', async () => {
-      vi.spyOn(findLink('start'), 'loadChildren').mockRejectedValue(new Error('offline'));
+      vi.spyOn(findLink('start', PAGE_LINK_TABLE), 'loadChildren').mockRejectedValue(new Error('offline'));
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       navigatorAt('/').navigator.preload('start');
       await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('PageNavigator.preload(): the page "start" could not be fetched', expect.any(Error)));
@@ -139,9 +141,11 @@ describe('parameters handed over to a pushed page', () => {
   });
 
   async function app() {
+    const links = [page('view-fire', 'view/fire/:id/:card', ReportPage), page('start', 'start', StartPage)];
     TestBed.configureTestingModule({
       providers: [
-        provideRouter(routesFromLinks([page('view-fire', 'view/fire/:id/:card', ReportPage), page('start', 'start', StartPage)])),
+        provideRouter(routesFromLinks(links)),
+        { provide: PAGE_LINKS, useValue: links },
         {
           provide: NavController,
           useFactory: () => {

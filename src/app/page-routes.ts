@@ -1,7 +1,8 @@
 import { Route, Routes } from '@angular/router';
 
-import { HANDED_OVER, takeHandedOverParams } from './handed-over-params';
-import { PAGE_LINK_TABLE, PageLink, TAB_CHILD_LINKS, TAB_LINKS, findLink } from './page-links';
+import { HANDED_OVER, takeHandedOverParams } from '../services/navigation/handed-over-params';
+import { PageLink, TAB_LINKS, findLink, tabChildLinks } from '../services/navigation/page-link';
+import { PAGE_LINK_TABLE } from './page-links';
 import { askForSignInWhenSignedOut } from './sign-in-prompt';
 
 /*
@@ -39,7 +40,7 @@ export function tabRoutes(links: readonly PageLink[] = PAGE_LINK_TABLE): Routes 
       path: findLink(tab, links).segment,
       children: [
         { path: '', loadChildren: findLink(tab, links).loadChildren as Route['loadChildren'] },
-        ...TAB_CHILD_LINKS.map((name) => routeOf(findLink(name, links))),
+        ...tabChildLinks(links).map((name) => routeOf(findLink(name, links))),
       ],
     })),
     { path: '', redirectTo: TAB_LINKS[0], pathMatch: 'full' },

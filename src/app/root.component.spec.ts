@@ -19,8 +19,8 @@ import { setUpServiceTestBed, settle } from '../testing/service-test-bed';
 import { NetworkState } from '../services/platform/network-status';
 import { OverviewPage } from '../pages/overview/overview.page';
 import { BuildConfig } from '../services/build-config';
-import { dateLocale } from './date-locale';
-import { PageNavigator } from './page-navigator';
+import { dateLocale } from '../services/date-locale';
+import { PageNavigator } from '../services/navigation/page-navigator';
 import { RootComponent } from './root.component';
 
 const TEXTS: Record<string, Record<string, string>> = {

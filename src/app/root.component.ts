@@ -13,11 +13,11 @@ import { SettingsService } from '../services/settings.service';
 import { UserService } from '../services/user.service';
 import { registerAppIcons } from './app-icons';
 import { BUILD_CONFIG, BuildConfig } from '../services/build-config';
-import { setDateLocale } from './date-locale';
+import { setDateLocale } from '../services/date-locale';
 import { installDevHooks } from './dev-hooks';
 import { FRAMEWORK_CONFIG, FrameworkConfig } from './framework-config';
-import { DEFAULT_LANGUAGE, DEVICE_LOCALE, LANGUAGES, chooseLanguage } from './language';
-import { PageNavigator } from './page-navigator';
+import { DEFAULT_LANGUAGE, DEVICE_LOCALE, LANGUAGES, chooseLanguage } from '../services/language';
+import { PageNavigator } from '../services/navigation/page-navigator';
 
 export type RootPage = 'start' | 'overview';
 

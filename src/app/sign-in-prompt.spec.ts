@@ -5,7 +5,7 @@ import { Subject, of } from 'rxjs';
 
 import { SessionService } from '../services/session.service';
 import { FakeToastController } from '../testing/fakes/fake-toast-controller';
-import { PageNavigator } from './page-navigator';
+import { PageNavigator } from '../services/navigation/page-navigator';
 import { LOGIN_TITLE_KEY, LOG_IN_KEY, SIGNED_OUT_KEY, SignInPrompt } from './sign-in-prompt';
 
 @Component({ selector: 'test-login', standalone: true, template: '' })

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { SessionService } from '../services/session.service';
-import { PageNavigator } from './page-navigator';
+import { PageNavigator } from '../services/navigation/page-navigator';
 
 export const SIGNED_OUT_KEY = 'SESSION.SIGNED_OUT';
 export const LOG_IN_KEY = 'SESSION.LOG_IN';

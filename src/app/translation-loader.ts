@@ -4,7 +4,7 @@ import { TranslateLoader, TranslationObject, provideTranslateLoader, provideTran
 import { Observable, of } from 'rxjs';
 
 import english from '../assets/translation/en.json';
-import { DEFAULT_LANGUAGE } from './language';
+import { DEFAULT_LANGUAGE } from '../services/language';
 
 export const TRANSLATION_PATH = 'assets/translation/';
 

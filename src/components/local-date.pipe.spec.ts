@@ -1,4 +1,4 @@
-import { setDateLocale } from '../app/date-locale';
+import { setDateLocale } from '../services/date-locale';
 import { LocalDatePipe } from './local-date.pipe';
 
 describe('the localDate pipe', () => {

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { dateLocale, formatDate } from '../app/date-locale';
+import { dateLocale, formatDate } from '../services/date-locale';
 
 /**
  * A moment in the current language's short format, "L LT" unless told otherwise. Looked

@@ -1,16 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import {
   IonButton,
   IonButtons,
-  IonContent,
-  IonHeader,
   IonIcon,
-  IonInput,
-  IonItem,
   IonLabel,
-  IonList,
   IonSpinner,
   IonTabBar,
   IonTabButton,
@@ -23,24 +17,17 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavbarComponent } from './navbar/navbar.component';
 import { TabbarComponent } from './tabbar/tabbar.component';
 import { LocationPickerComponent } from './location-picker/location-picker.component';
-import { LoginPage } from '../pages/login/login.page';
 
 /** Components of the main bundle that every lazily loaded page module may use. */
 @NgModule({
-  declarations: [NavbarComponent, TabbarComponent, LocationPickerComponent, LoginPage],
+  declarations: [NavbarComponent, TabbarComponent, LocationPickerComponent],
   imports: [
     CommonModule,
-    FormsModule,
     TranslatePipe,
     IonButton,
     IonButtons,
-    IonContent,
-    IonHeader,
     IonIcon,
-    IonInput,
-    IonItem,
     IonLabel,
-    IonList,
     IonSpinner,
     IonTabBar,
     IonTabButton,
@@ -48,6 +35,6 @@ import { LoginPage } from '../pages/login/login.page';
     IonTitle,
     IonToolbar,
   ],
-  exports: [NavbarComponent, TabbarComponent, LocationPickerComponent, LoginPage, TranslatePipe],
+  exports: [NavbarComponent, TabbarComponent, LocationPickerComponent, TranslatePipe],
 })
 export class SharedComponentsModule {}

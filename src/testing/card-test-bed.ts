@@ -6,7 +6,7 @@ import { AlertController, ModalController, ToastController, provideIonicAngular 
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { BUILD_CONFIG } from '../services/build-config';
-import { PageNavigator } from '../app/page-navigator';
+import { PageNavigator } from '../services/navigation/page-navigator';
 import { DisasterCardsModule } from '../components/cards/disaster-cards.module';
 import { SlideRowFactory } from '../components/cards/container/slide-row';
 import { DeviceLocation } from '../services/device-location';

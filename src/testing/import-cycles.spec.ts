@@ -1,5 +1,6 @@
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, relative } from 'node:path';
+
+import { SRC, runtimeImports, sourceFiles } from './import-graph';
 
 /*
  * Modules that import each other, directly or round a ring, are evaluated in an order that
@@ -9,59 +10,6 @@ import { dirname, join, relative, resolve } from 'node:path';
  * reach the ring from the wrong side. Only imports that stay in the built code count: a
  * type-only import is erased, a dynamic import() runs when it is called.
  */
-
-const SRC = join(process.cwd(), 'src');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return path.endsWith('.ts') && !path.endsWith('.spec.ts') && !path.endsWith('.d.ts') ? [path] : [];
-  });
-}
-
-/** Block and line comments out, so that an import quoted in a comment does not count. */
-function withoutComments(text: string): string {
-  return text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
-}
-
-const STATIC_IMPORT = /(?:^|[;\n])\s*(import|export)\s+(type\s+)?([\w*${},\s]*?)\s*from\s*['"]([^'"]+)['"]/g;
-const BARE_IMPORT = /(?:^|[;\n])\s*import\s+['"]([^'"]+)['"]/g;
-
-function isTypeOnly(keyword: string, typeKeyword: string | undefined, clause: string): boolean {
-  if (typeKeyword) return true;
-  const braces = /^\{([\s\S]*)\}$/.exec(clause.trim());
-  if (!braces) return false;
-  const names = braces[1].split(',').map((n) => n.trim()).filter((n) => n !== '');
-  // `export {} from` and `import {} from` bring nothing; every name marked `type` is erased.
-  return keyword === 'import' && names.length > 0 && names.every((n) => n.startsWith('type '));
-}
-
-function resolveLocal(from: string, specifier: string): string | undefined {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = resolve(dirname(from), specifier);
-  return [base + '.ts', join(base, 'index.ts')].find((candidate) => existsSync(candidate));
-}
-
-/** Each file's runtime imports of other files of the app. */
-function runtimeImports(files: readonly string[]): Map<string, string[]> {
-  const graph = new Map<string, string[]>();
-  for (const file of files) {
-    const text = withoutComments(readFileSync(file, 'utf8'));
-    const targets = new Set<string>();
-    for (const [, keyword, typeKeyword, clause, specifier] of text.matchAll(STATIC_IMPORT)) {
-      if (isTypeOnly(keyword, typeKeyword, clause)) continue;
-      const target = resolveLocal(file, specifier);
-      if (target) targets.add(target);
-    }
-    for (const [, specifier] of text.matchAll(BARE_IMPORT)) {
-      const target = resolveLocal(file, specifier);
-      if (target) targets.add(target);
-    }
-    graph.set(file, [...targets]);
-  }
-  return graph;
-}
 
 /** The rings of the graph: its strongly connected parts of more than one file, and files that import themselves. */
 function rings(graph: ReadonlyMap<string, readonly string[]>): string[][] {
@@ -104,7 +52,7 @@ describe('import graph of the app', () => {
   it('reads the imports of every source file', () => {
     expect(graph.size).toBeGreaterThan(300);
     // A file known to import others at run time, so that a parser that finds nothing cannot pass.
-    expect(graph.get(join(SRC, 'app', 'page-navigator.ts'))?.map((f) => relative(SRC, f))).toContain(join('app', 'page-links.ts'));
+    expect(graph.get(join(SRC, 'app', 'page-routes.ts'))?.map((f) => relative(SRC, f))).toContain(join('app', 'page-links.ts'));
   });
 
   it('has no ring of modules that import each other at run time', () => {

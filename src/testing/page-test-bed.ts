@@ -5,6 +5,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { SettingsService } from '../services/settings.service';
 import { settle } from './service-test-bed';
+import { PAGE_LINKS } from '../services/navigation/page-link';
+import { PAGE_LINK_TABLE } from '../app/page-links';
 
 // Page tests take their English texts the way service tests do.
 export { useEnglish } from './service-test-bed';
@@ -34,6 +36,8 @@ export function pageTestProviders(settings: object = new HeaderSettings()): Arra
     provideIonicAngular(),
     provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
     { provide: SettingsService, useValue: settings },
+    // The app's own table: a page's header bar builds the navigator, which reads it.
+    { provide: PAGE_LINKS, useValue: PAGE_LINK_TABLE },
   ];
 }
 

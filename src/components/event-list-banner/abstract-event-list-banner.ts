@@ -1,5 +1,5 @@
-import { openReport } from '../../app/report-view-link';
-import { PageNavigator } from '../../app/page-navigator';
+import { openReport } from '../../services/navigation/report-view-link';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { EventBannerColumnData } from './event-banner-column-data';
 
 /** A row that shows a report and opens it when tapped. */

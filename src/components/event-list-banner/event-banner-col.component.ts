@@ -2,8 +2,8 @@ import { ChangeDetectorRef, Component, Input, OnChanges } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { merge } from 'rxjs';
 
-import { dateLocaleChanges, formatDate, relativeToNow } from '../../app/date-locale';
-import { RelativeTimeClock } from '../../app/relative-time-clock';
+import { dateLocaleChanges, formatDate, relativeToNow } from '../../services/date-locale';
+import { RelativeTimeClock } from '../../services/relative-time-clock';
 import { DevicePosition } from '../../models/device-position';
 import { DisasterEventStatus } from '../../models';
 import { distanceText, metresTo } from './distance';

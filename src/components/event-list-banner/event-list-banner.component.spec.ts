@@ -3,9 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { PageNavigator } from '../../app/page-navigator';
-import { setDateLocale } from '../../app/date-locale';
-import { RELATIVE_TIME_STEP_MS } from '../../app/relative-time-clock';
+import { PageNavigator } from '../../services/navigation/page-navigator';
+import { setDateLocale } from '../../services/date-locale';
+import { RELATIVE_TIME_STEP_MS } from '../../services/relative-time-clock';
 import { DevicePosition } from '../../models/device-position';
 import { DisasterEvent, FireEvent, FloodingEvent, GeoPoint } from '../../models';
 import { HERE, listReport } from '../../testing/fixtures/list-reports';

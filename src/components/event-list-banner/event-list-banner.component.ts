@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { DevicePosition } from '../../models/device-position';
 import { AbstractEventListBanner } from './abstract-event-list-banner';
 import { EventBannerColumnData } from './event-banner-column-data';

@@ -1,6 +1,6 @@
 import { Component, Input, booleanAttribute } from '@angular/core';
 
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { SettingsService } from '../../services/settings.service';
 
 /** What each icon word of the section face shows, as a translation key. */

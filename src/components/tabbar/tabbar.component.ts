@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { TabLink } from '../../app/page-links';
+import { TabLink } from '../../services/navigation/page-link';
 
 /** The overview's four sections; each tab keeps a navigation stack of its own. */
 @Component({

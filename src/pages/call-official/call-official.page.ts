@@ -8,7 +8,7 @@ import { DeviceLocation } from '../../services/device-location';
 import { IndividualService } from '../../services/individual.service';
 import { Dialler } from '../../services/platform/dialler';
 import { UserService } from '../../services/user.service';
-import { PageToasts } from '../login/page-toasts';
+import { PageToasts } from '../../services/screen/page-toasts';
 import { chosenOfficial, emergencyOfficial } from './official-matches';
 import { telAddress } from './tel-address';
 

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { Individual } from '../../models';
 import { UserService } from '../../services/user.service';
 import { pageTestProviders, redraw as redrawn, useEnglish } from '../../testing/page-test-bed';

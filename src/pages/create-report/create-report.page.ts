@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { UserService } from '../../services/user.service';
 import { LoginPage } from '../login/login.page';
 import { REPORT_TYPE_GRID, ReportTypeChoice } from './report-types';

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { FireEvent } from '../../models';
 import { Settings } from '../../models/settings';
 import { DisasterEventService, ReportUploadOutcome } from '../../services/disaster-event.service';

@@ -1,7 +1,7 @@
 import { Directive, HostBinding, inject } from '@angular/core';
 import { Subscription, take } from 'rxjs';
 
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { DisasterEvent } from '../../models';
 import { DisasterEventService } from '../../services/disaster-event.service';
 import { OfflineService } from '../../services/offline.service';

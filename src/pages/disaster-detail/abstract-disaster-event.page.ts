@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { DisasterEvent } from '../../models';
 import { DisasterCardsContainer } from '../../components/cards/container/disaster-cards-container.component';
-import { PageToasts } from '../login/page-toasts';
+import { PageToasts } from '../../services/screen/page-toasts';
 import { setTabBarShown } from './tab-bar';
 
 /**

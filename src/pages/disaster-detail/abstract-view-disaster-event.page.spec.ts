@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoadingController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { DisasterEvent, FireEvent, FloodingEvent } from '../../models';
 import { DisasterEventService } from '../../services/disaster-event.service';
 import { CardTestBed, setUpCardTestBed } from '../../testing/card-test-bed';

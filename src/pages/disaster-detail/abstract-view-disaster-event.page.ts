@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { DisasterEvent } from '../../models';
 import { DisasterEventService } from '../../services/disaster-event.service';
 import { AbstractDisasterEventPage } from './abstract-disaster-event.page';

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { DisasterEvent } from '../../models';
 import { ReportUploadOutcome } from '../../services/disaster-event.service';
 import { OfflineService } from '../../services/offline.service';
-import { showToastOf } from '../login/page-toasts';
+import { showToastOf } from '../../services/screen/page-toasts';
 import { draftKey } from './draft-autosave';
 
 export const SUBMISSION_TOAST_DURATION_MS = 6000;

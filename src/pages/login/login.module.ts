@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SharedComponentsModule } from '../../components/shared-components.module';
+import { ACCOUNT_FORM_IMPORTS } from './account-form-imports';
 import { LoginPage } from './login.page';
 
-// The page itself is declared in the shared module: the create-report chooser and the
-// settings page show it as a modal without loading this module.
+// The chooser, the settings page and the sign-up page show the page as a modal by its
+// class: its compiled template carries what it uses, so they need no module of it.
 @NgModule({
-  imports: [SharedComponentsModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  declarations: [LoginPage],
+  imports: [...ACCOUNT_FORM_IMPORTS, RouterModule.forChild([{ path: '', component: LoginPage }])],
 })
 export class LoginPageModule {}

@@ -4,13 +4,13 @@ import { IonModalToken, ModalController, NavParams, Platform, ToastController } 
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { AuthenticationService } from '../../services/authentication.service';
 import { KeyboardService } from '../../services/keyboard.service';
 import { LoginResult, UserService } from '../../services/user.service';
 import { FakeToastController } from '../../testing/fakes/fake-toast-controller';
 import { settle } from '../../testing/service-test-bed';
-import { SharedComponentsModule } from '../../components/shared-components.module';
+import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
 const TEXTS = {
@@ -86,7 +86,7 @@ describe('LoginPage', () => {
     keyboard = { addKeyboardHandler: vi.fn() };
     modals = { getTop: vi.fn(async () => setup.topModal) };
     await TestBed.configureTestingModule({
-      imports: [SharedComponentsModule],
+      imports: [LoginPageModule],
       providers: [
         // As the app runs: without zone.js, so the view redraws only when told to.
         provideZonelessChangeDetection(),

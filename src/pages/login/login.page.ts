@@ -2,13 +2,13 @@ import { ChangeDetectorRef, Component, ElementRef, Inject, Input, OnDestroy, Opt
 import { IonModalToken, ModalController, NavParams, Platform, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { mailRegex } from '../../models/mail-regex';
 import { AuthenticationService } from '../../services/authentication.service';
 import { KeyboardService } from '../../services/keyboard.service';
 import { LoginResult, UserService } from '../../services/user.service';
-import { OwnView } from './own-view';
-import { PageToasts } from './page-toasts';
+import { OwnView } from '../../services/screen/own-view';
+import { PageToasts } from '../../services/screen/page-toasts';
 
 /** What the page does with the answer of a check, by how it ended. */
 interface CheckHandlers {

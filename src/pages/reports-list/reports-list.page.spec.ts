@@ -5,7 +5,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { BUILD_CONFIG } from '../../services/build-config';
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { DevicePosition } from '../../models/device-position';
 import { DisasterEvent, DroughtEvent, FloodingEvent, GeoPoint, Individual } from '../../models';
 import { DeviceLocation } from '../../services/device-location';

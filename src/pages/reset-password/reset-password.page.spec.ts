@@ -6,7 +6,7 @@ import { IonModalToken, NavParams, ToastController } from '@ionic/angular/standa
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { ApiProvider } from '../../services/api.provider';
 import { FakeToastController } from '../../testing/fakes/fake-toast-controller';
 import { settle } from '../../testing/service-test-bed';

@@ -2,10 +2,10 @@ import { ChangeDetectorRef, Component, ElementRef, Inject, Input, OnDestroy, Opt
 import { IonModalToken, NavParams, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { mailRegex } from '../../models/mail-regex';
-import { OwnView } from '../login/own-view';
-import { PageToasts } from '../login/page-toasts';
+import { OwnView } from '../../services/screen/own-view';
+import { PageToasts } from '../../services/screen/page-toasts';
 import { PasswordResetService } from '../../services/password-reset.service';
 
 /** Asks for a link that sets a new password, sent to the typed address. */

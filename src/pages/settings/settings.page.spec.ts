@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/standalone';
 import { Subject, of } from 'rxjs';
 
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { Individual } from '../../models';
 import { Settings, settingsDefaults } from '../../models/settings';
 import { ConnectionService } from '../../services/connection.service';

@@ -4,8 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { APP_VERSION } from '../../app/app-version';
-import { Language, isLanguage } from '../../app/language';
-import { PageNavigator } from '../../app/page-navigator';
+import { Language, isLanguage } from '../../services/language';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { Individual } from '../../models';
 import { Settings } from '../../models/settings';
 import { ConnectionService } from '../../services/connection.service';

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { SignUpService } from '../../services/sign-up.service';
-import { FORM_TOAST_DURATION_MS, showToastOf } from '../login/page-toasts';
+import { FORM_TOAST_DURATION_MS, showToastOf } from '../../services/screen/page-toasts';
 
 /** What the user typed into the sign-up form. */
 export interface SignUpForm {

@@ -1,28 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonList, IonToolbar } from '@ionic/angular/standalone';
 
-import { SharedComponentsModule } from '../../components/shared-components.module';
+import { ACCOUNT_FORM_IMPORTS } from '../login/account-form-imports';
 import { SignupPage } from './signup.page';
 
 @NgModule({
   declarations: [SignupPage],
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonList,
-    IonToolbar,
-    SharedComponentsModule,
-    RouterModule.forChild([{ path: '', component: SignupPage }]),
-  ],
+  imports: [...ACCOUNT_FORM_IMPORTS, RouterModule.forChild([{ path: '', component: SignupPage }])],
 })
 export class SignupPageModule {}

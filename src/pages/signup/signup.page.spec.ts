@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken, NavParams, ToastController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { DevicePosition } from '../../models/device-position';
 import { DeviceLocation } from '../../services/device-location';
 import { KeyboardService } from '../../services/keyboard.service';

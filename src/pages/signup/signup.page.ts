@@ -2,14 +2,14 @@ import { ChangeDetectorRef, Component, ElementRef, Inject, Input, OnDestroy, Opt
 import { IonModalToken, NavParams, Platform, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { DevicePosition } from '../../models/device-position';
 import { mailRegex } from '../../models/mail-regex';
 import { DeviceLocation } from '../../services/device-location';
 import { KeyboardService } from '../../services/keyboard.service';
 import { LoginPage } from '../login/login.page';
-import { OwnView } from '../login/own-view';
-import { PageToasts } from '../login/page-toasts';
+import { OwnView } from '../../services/screen/own-view';
+import { PageToasts } from '../../services/screen/page-toasts';
 import { SignUpRequests } from './sign-up-requests';
 
 /** The fields the form rows write. */

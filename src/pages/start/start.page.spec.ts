@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform, provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { KeyboardService } from '../../services/keyboard.service';
 import { SettingsService } from '../../services/settings.service';
 import { StartPageModule } from './start.module';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 
-import { PageNavigator } from '../../app/page-navigator';
+import { PageNavigator } from '../../services/navigation/page-navigator';
 import { KeyboardService } from '../../services/keyboard.service';
 import { SettingsService } from '../../services/settings.service';
 

@@ -8,7 +8,7 @@ import { Comment, ContactPerson, Individual } from '../../../models';
 import { CommentService, CommentUploadEvent } from '../../../services/comment.service';
 import { UploadRefusedError } from '../../../services/upload/upload-answers';
 import { UserService } from '../../../services/user.service';
-import { PageToasts } from '../../../pages/login/page-toasts';
+import { PageToasts } from '../../../services/screen/page-toasts';
 import { AbstractDisasterCard, provideDisasterCard } from '../abstract-disaster-card';
 
 export const MAX_COMMENT_LENGTH = 1200;

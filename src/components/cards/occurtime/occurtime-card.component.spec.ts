@@ -2,7 +2,7 @@ import { Component, NgModule, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs/esm';
 
-import { setDateLocale } from '../../../app/date-locale';
+import { setDateLocale } from '../../../services/date-locale';
 import { DisasterEvent, DroughtEvent } from '../../../models';
 import { CardTestBed, setUpCardTestBed } from '../../../testing/card-test-bed';
 import { DisasterCardsModule } from '../disaster-cards.module';

@@ -1,7 +1,7 @@
 import { Component, DoCheck, OnDestroy, OnInit, inject } from '@angular/core';
 import dayjs from 'dayjs/esm';
 
-import { dateLocale } from '../../../app/date-locale';
+import { dateLocale } from '../../../services/date-locale';
 import { AppPlatform, DEFAULT_BACK_BUTTON_PRIORITY } from '../../../services/platform/app-platform';
 import { AbstractDisasterCard, provideDisasterCard } from '../abstract-disaster-card';
 

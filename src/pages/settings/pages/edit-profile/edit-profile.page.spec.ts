@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController, IonModalToken, ToastController } from '@ionic/angular/standalone';
 import { Subject, of } from 'rxjs';
 
-import { PageNavigator } from '../../../../app/page-navigator';
+import { PageNavigator } from '../../../../services/navigation/page-navigator';
 import { GeoPoint, Individual, Location } from '../../../../models';
 import { DevicePosition } from '../../../../models/device-position';
 import { BUILD_CONFIG } from '../../../../services/build-config';

@@ -3,7 +3,7 @@ import { AlertController, IonModalToken, ToastController } from '@ionic/angular/
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { PageNavigator } from '../../../../app/page-navigator';
+import { PageNavigator } from '../../../../services/navigation/page-navigator';
 import { LatLngPair, LocationPickerComponent } from '../../../../components/location-picker/location-picker.component';
 import { GeoPoint, Individual, Location } from '../../../../models';
 import { mailRegex } from '../../../../models/mail-regex';
@@ -11,8 +11,8 @@ import { ConnectionService } from '../../../../services/connection.service';
 import { DeviceLocation } from '../../../../services/device-location';
 import { SettingsService } from '../../../../services/settings.service';
 import { UserService } from '../../../../services/user.service';
-import { OwnView } from '../../../login/own-view';
-import { PageToasts } from '../../../login/page-toasts';
+import { OwnView } from '../../../../services/screen/own-view';
+import { PageToasts } from '../../../../services/screen/page-toasts';
 
 /** The four form rows, top to bottom; the starred ones must be filled in. */
 const PROFILE_ROWS = [

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { PageNavigator } from '../../../../app/page-navigator';
+import { PageNavigator } from '../../../../services/navigation/page-navigator';
 import { SystemBrowser } from '../../../../services/platform/system-browser';
 import { FakeSystemBrowser } from '../../../../testing/fakes/fake-system-browser';
 import { pageTestProviders, redraw, useEnglish } from '../../../../testing/page-test-bed';

@@ -1,9 +1,9 @@
-import { Injectable, Type } from '@angular/core';
+import { Inject, Injectable, Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
 
 import { HandedOverParams, NavParams } from './handed-over-params';
-import { PAGE_LINK_TABLE, PageLink, TAB_CHILD_LINKS, TAB_LINKS, findLink } from './page-links';
+import { PAGE_LINKS, PageLink, TAB_LINKS, findLink, tabChildLinks } from './page-link';
 
 export type { NavParams } from './handed-over-params';
 
@@ -34,13 +34,18 @@ export function pathFor(link: PageLink, params: NavParams = {}): string {
 /** Opens pages by link name, and modals and popovers by page class. */
 @Injectable({ providedIn: 'root' })
 export class PageNavigator {
+  private readonly tabChildren: readonly string[];
+
   constructor(
     private readonly navController: NavController,
     private readonly router: Router,
     private readonly modalController: ModalController,
     private readonly popoverController: PopoverController,
     private readonly handedOver: HandedOverParams,
-  ) {}
+    @Inject(PAGE_LINKS) private readonly links: readonly PageLink[],
+  ) {
+    this.tabChildren = tabChildLinks(links);
+  }
 
   /** How many sets of parameters the navigator itself holds; for tests. */
   get heldParameterSets(): number {
@@ -49,9 +54,8 @@ export class PageNavigator {
 
   /** The address a push of `name` goes to from the page shown now. */
   urlFor(name: string, params: NavParams = {}): string {
-    const link = findLink(name, PAGE_LINK_TABLE);
-    const path = pathFor(link, params);
-    const tab = TAB_CHILD_LINKS.includes(name) ? this.currentTab() : null;
+    const path = pathFor(findLink(name, this.links), params);
+    const tab = this.tabChildren.includes(name) ? this.currentTab() : null;
     return tab ? `/overview/${tab}/${path}` : `/${path}`;
   }
 
@@ -68,7 +72,7 @@ export class PageNavigator {
 
   /** Makes the page the only one on the root stack. */
   setRoot(name: string, params: NavParams = {}): Promise<boolean> {
-    const url = `/${pathFor(findLink(name), params)}`;
+    const url = `/${pathFor(findLink(name, this.links), params)}`;
     return this.navigate(url, params, () => this.navController.navigateRoot(url));
   }
 
@@ -79,7 +83,7 @@ export class PageNavigator {
   preload(name: string): void {
     const names = name === 'overview' ? [name, TAB_LINKS[0]] : [name];
     for (const page of names) {
-      findLink(page)
+      findLink(page, this.links)
         .loadChildren()
         .catch((error: unknown) => console.warn(`PageNavigator.preload(): the page "${page}" could not be fetched`, error));
     }

@@ -8,7 +8,7 @@ import {
   InfrastructuralEvent,
   LocustEvent,
   PlantDiseaseEvent,
-} from '../models';
+} from '../../models';
 
 type ReportClass = abstract new (...args: never[]) => DisasterEvent;
 
