@@ -29,7 +29,8 @@ import { UPLOADER_PROVIDERS } from './uploader-providers';
     BrowserModule,
     IonApp,
     IonRouterOutlet,
-    // Every page module imports it: kept in the main bundle, it is no extra chunk for the first page to wait for.
+    // The root component shows none of its components (header bar, tab bar, location picker):
+    // the bundler puts them into the page chunks that use them, not into the main bundle.
     SharedComponentsModule,
     // The first page waits for start-up to choose it.
     RouterModule.forRoot(routesFromLinks(PAGE_LINK_TABLE), { initialNavigation: 'disabled' }),

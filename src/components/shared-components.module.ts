@@ -18,7 +18,7 @@ import { NavbarComponent } from './navbar/navbar.component';
 import { TabbarComponent } from './tabbar/tabbar.component';
 import { LocationPickerComponent } from './location-picker/location-picker.component';
 
-/** Components of the main bundle that every lazily loaded page module may use. */
+/** The header bar, tab bar and location picker, which every lazily loaded page module may use. */
 @NgModule({
   declarations: [NavbarComponent, TabbarComponent, LocationPickerComponent],
   imports: [
