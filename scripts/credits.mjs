@@ -135,6 +135,13 @@ function credits() {
   return { app: { name: app.name, version: app.version }, licences };
 }
 
-mkdirSync(dirname(OUTPUT), { recursive: true });
-writeFileSync(OUTPUT, JSON.stringify(credits(), null, 1) + '\n');
-console.log(`credits: ${OUTPUT.replace(ROOT + '/', '')} written`);
+const text = JSON.stringify(credits(), null, 1) + '\n';
+const name = OUTPUT.replace(ROOT + '/', '');
+// A running dev server watches the assets: rewriting the same text would reload the open app.
+if (existsSync(OUTPUT) && readFileSync(OUTPUT, 'utf8') === text) {
+  console.log(`credits: ${name} unchanged`);
+} else {
+  mkdirSync(dirname(OUTPUT), { recursive: true });
+  writeFileSync(OUTPUT, text);
+  console.log(`credits: ${name} written`);
+}
