@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { expectAccessible } from './support/accessibility';
-import { signInThroughModal, skipToOverview, tabButtons } from './support/app';
+import { shown, signInThroughModal, skipToOverview, tabButtons } from './support/app';
 
 test.use({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 50.81, longitude: 8.77 }, permissions: ['geolocation'] });
 
@@ -10,15 +10,15 @@ test('the signed-in faces of the tabs, the advanced settings, sign-up with its c
 }) => {
   await skipToOverview(page, appUrl);
   await tabButtons(page).nth(3).click();
-  const settings = page.locator('page-settings');
+  const settings = shown(page, 'page-settings');
   await settings.locator('ion-button.register').click();
-  await expect(page.locator('ion-modal page-signup')).toBeVisible();
+  await expect(shown(page, 'ion-modal page-signup')).toBeVisible();
   await expectAccessible(page, 'sign-up page');
-  await page.locator('ion-modal page-signup [name="signup-button"]').click();
-  await expect(page.locator('#privacyPolicyContainer')).toBeVisible();
+  await shown(page, 'ion-modal page-signup').locator('[name="signup-button"]').click();
+  await expect(shown(page, 'page-signup').locator('#privacyPolicyContainer')).toBeVisible();
   await expectAccessible(page, 'consent');
-  await page.locator('#privacyPolicyContainer ion-button.decline-policy').click();
-  await page.locator('ion-modal page-signup [name="close-button"]').click();
+  await shown(page, 'page-signup').locator('#privacyPolicyContainer ion-button.decline-policy').click();
+  await shown(page, 'ion-modal page-signup').locator('[name="close-button"]').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
   await settings.locator('ion-button.login').click();
@@ -28,16 +28,16 @@ test('the signed-in faces of the tabs, the advanced settings, sign-up with its c
   await expectAccessible(page, 'settings, signed in, advanced section open');
 
   await settings.locator('ion-button.edit-user').click();
-  await expect(page.locator('ion-modal edit-profile .leaflet-marker-icon')).toHaveCount(1);
+  await expect(shown(page, 'ion-modal edit-profile').locator('.leaflet-marker-icon')).toHaveCount(1);
   await expectAccessible(page, 'edit-profile page');
-  await page.locator('ion-modal edit-profile ion-button.cancel').click();
+  await shown(page, 'ion-modal edit-profile').locator('ion-button.cancel').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
   await settings.locator('ion-button.about-us').click();
-  await expect(page.locator('page-license .licence').first()).toBeVisible();
+  await expect(shown(page, 'page-license').locator('.licence').first()).toBeVisible();
   await expectAccessible(page, 'about page');
 
   await tabButtons(page).nth(1).click();
-  await expect(page.locator('page-create-report .type-grid')).toBeVisible();
+  await expect(shown(page, 'page-create-report').locator('.type-grid')).toBeVisible();
   await expectAccessible(page, 'chooser, signed in');
 });

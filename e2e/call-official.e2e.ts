@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { screenshot, skipToOverview, tabButtons } from './support/app';
+import { screenshot, shown, skipToOverview, tabButtons } from './support/app';
 
 /** Inside the capital's area and inside the district office's, closer to the district office. */
 const XAYSETHA = { latitude: 18.02, longitude: 102.67 };
 
 test.use({ viewport: { width: 390, height: 844 }, geolocation: XAYSETHA, permissions: ['geolocation'] });
 
-const officialsPage = (page: Page) => page.locator('page-call-official');
+const officialsPage = (page: Page) => shown(page, 'page-call-official');
 const rows = (page: Page, region: string) => officialsPage(page).locator(`.region.${region} .official-row`);
 
 /** Records what the page dials instead of leaving the page for a dialler. */

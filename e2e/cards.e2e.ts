@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { screenshot, skipToOverview } from './support/app';
+import { screenshot, shown, shownPage, skipToOverview } from './support/app';
 import { HERE, signInAtChooser } from './support/report-pages';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const container = (page: Page) => page.locator('disaster-cards-container');
+const container = (page: Page) => shownPage(page).locator('disaster-cards-container');
 const slides = (page: Page) => container(page).locator('.swiper-wrapper > .swiper-slide');
 const activeSlide = (page: Page) => container(page).locator('.swiper-wrapper > .swiper-slide-active');
 const bullets = (page: Page) => container(page).locator('.card-pager .swiper-pagination-bullet');
@@ -213,7 +213,7 @@ test.describe('contact persons', () => {
     const names = card.locator('.contact-row .contact-name');
     await card.locator('.add-contact-button').click();
 
-    const editor = page.locator('ion-modal contact-edit');
+    const editor = shown(page, 'ion-modal contact-edit');
     const save = editor.locator('ion-button.save-button');
     await expect(save).toHaveAttribute('disabled', '');
     await editor.locator('.first-name input').fill('Bounmy');
@@ -347,7 +347,7 @@ test('a report made by a signed-in user is then read on the same cards, with its
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HERE);
   await signInAtChooser(page, appUrl);
-  await page.locator('page-create-report .type-cell', { hasText: 'Drought' }).click();
+  await shown(page, 'page-create-report').locator('.type-cell', { hasText: 'Drought' }).click();
   await expect(page).toHaveURL(/\/create\/drought\/card0$/);
 
   await (await stepTo(page, 'Additional Information')).locator('ion-textarea textarea').fill('The wells of Ban Na are dry.');
@@ -355,7 +355,7 @@ test('a report made by a signed-in user is then read on the same cards, with its
   await expect(contacts.locator('.reporter-row')).toHaveCount(1);
   const reporterName = (await contacts.locator('.reporter-row .contact-name').textContent())!.trim();
   await contacts.locator('.add-contact-button').click();
-  const editor = page.locator('ion-modal contact-edit');
+  const editor = shown(page, 'ion-modal contact-edit');
   await editor.locator('.first-name input').fill('Bounmy');
   await editor.locator('.last-name input').fill('Keo');
   await editor.locator('.phone input').fill('020 555');
@@ -428,24 +428,21 @@ test('a report made by a signed-in user is then read on the same cards, with its
 });
 
 test('the time is changed in the date-time picker; Cancel keeps it, Done takes the new day, Set to Now brings it back', async ({ page, appUrl }) => {
+  // Mid-month, so that the first of the month is in the calendar shown, before today.
+  await page.clock.setFixedTime(new Date('2026-03-18T10:30:00'));
   await openCreatePage(page, appUrl);
   const card = activeSlide(page);
   const date = card.locator('.date-text');
   const today = (await date.textContent())!.trim();
+  expect(today).toBe('03/18/2026');
 
   await card.locator('ion-button.change-time').click();
   const picker = page.locator('ion-modal.occurtime-picker ion-datetime');
   await expect(picker).toBeVisible();
   await page.waitForTimeout(300);
   await screenshot(page, 'time-picker-en');
-  // The first of this month, or of the last one on a first of the month: never today, never ahead of now.
-  const now = new Date();
-  const month = now.getDate() === 1 ? ((now.getMonth() + 11) % 12) + 1 : now.getMonth() + 1;
-  const firstOfMonth = picker.locator(`.calendar-day[data-day="1"][data-month="${month}"]`);
-  const pickFirst = async () => {
-    if (now.getDate() === 1) await picker.locator('.calendar-next-prev ion-button').first().click();
-    await firstOfMonth.click();
-  };
+  const month = 3;
+  const pickFirst = () => picker.locator(`.calendar-day[data-day="1"][data-month="${month}"]`).click();
   await pickFirst();
   await page.locator('ion-modal.occurtime-picker ion-button.picker-cancel').click();
   await expect(picker).toHaveCount(0);
@@ -475,7 +472,7 @@ test('phone-size looks of the pickers, the editor and filled cards, in Lao', asy
   await activeSlide(page).locator('ion-textarea textarea').fill('ນ້ຳສ້າງຂອງບ້ານນາແຫ້ງໝົດແລ້ວ.');
   await next(page);
   await activeSlide(page).locator('.add-contact-button').click();
-  const editor = page.locator('ion-modal contact-edit');
+  const editor = shown(page, 'ion-modal contact-edit');
   await editor.locator('.first-name input').focus();
   await editor.locator('.last-name input').fill('ແກ້ວ');
   await editor.locator('.phone input').fill('020 555');

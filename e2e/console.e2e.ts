@@ -1,5 +1,6 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { shown } from './support/app';
 
 /** What the page writes to its console, as "type: text". */
 function consoleOf(page: Page): string[] {
@@ -20,7 +21,7 @@ for (const phone of [false, true]) {
     test('start-up writes no warnings or errors for what is expected here, and background execution once as information', async ({ page, appUrl }) => {
       const lines = consoleOf(page);
       await page.goto(appUrl);
-      await expect(page.locator('page-start ion-button.skip')).toBeVisible();
+      await expect(shown(page, 'page-start').locator('ion-button.skip')).toBeVisible();
       await page.waitForTimeout(WHEN_STARTED);
       expect(lines.filter((line) => line.startsWith('warning:') || line.startsWith('error:'))).toEqual([]);
       expect(lines.filter((line) => /background execution/i.test(line)).length).toBeLessThanOrEqual(1);

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { serveStatic } from './support/static-server';
+import { shown, tabButtons } from './support/app';
 
 /*
  * The production build, with its content security policy, runs without a single
@@ -55,12 +56,12 @@ test('the production build opens its pages under its content security policy wit
   expect(policy).toContain("script-src 'self'");
   expect(policy).toContain('connect-src \'self\' https://reports.tessaryn.la https://tile.openstreetmap.org');
 
-  await page.locator('page-start ion-button.skip').click();
+  await shown(page, 'page-start').locator('ion-button.skip').click();
   await expect(page).toHaveURL(/\/overview\/list$/);
   // The reports map, its tiles and its own stylesheet.
-  await expect(page.locator('page-list-reports .leaflet-container')).toBeVisible();
+  await expect(shown(page, 'page-list-reports').locator('.leaflet-container')).toBeVisible();
   await expect(page.locator('link[rel="stylesheet"][href*="leaflet"]')).toHaveCount(1);
-  const tabs = page.locator('page-overview ion-tab-button');
+  const tabs = tabButtons(page);
   await expect(tabs).toHaveCount(4);
   for (let tab = 3; tab >= 0; tab--) {
     await tabs.nth(tab).click();
@@ -74,7 +75,7 @@ test('the production build opens its pages under its content security policy wit
 test('the policy is in force: no script made in the page, no request to a server the build does not name', async ({ page }) => {
   await watchViolations(page);
   await page.goto(url);
-  await expect(page.locator('page-start')).toBeVisible();
+  await expect(shown(page, 'page-start')).toBeVisible();
   const refused = await page.evaluate(async () => {
     const outcome: string[] = [];
     await fetch('http://127.0.0.1:9/elsewhere').then(

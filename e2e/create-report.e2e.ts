@@ -1,10 +1,10 @@
 import { test, expect } from './fixtures';
-import { screenshot, signInThroughModal, skipToOverview, tabButtons } from './support/app';
+import { screenshot, shown, signInThroughModal, skipToOverview, tabButtons } from './support/app';
 import { signInAtChooser } from './support/report-pages';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const chooser = (page: import('@playwright/test').Page) => page.locator('page-create-report');
+const chooser = (page: import('@playwright/test').Page) => shown(page, 'page-create-report');
 
 const TYPES = [
   ['Fire', 'create/fire', 'create-fire'],
@@ -37,8 +37,8 @@ for (const mode of ['browser', 'phone'] as const) {
       for (const [title, segment, host] of TYPES) {
         await chooser(page).locator('.type-cell', { hasText: title }).click();
         await expect(page).toHaveURL(new RegExp(`/overview/create/${segment}/card0$`));
-        await expect(page.locator(`${host} navbar`)).toBeVisible();
-        await page.locator(`${host} navbar .back-button`).click();
+        await expect(shown(page, host).locator(`navbar`)).toBeVisible();
+        await shown(page, host).locator(`navbar .back-button`).click();
         await expect(page).toHaveURL(/\/overview\/create$/);
       }
     });
@@ -49,7 +49,7 @@ test('closing the login without signing in leaves the notice', async ({ page, ap
   await skipToOverview(page, appUrl);
   await tabButtons(page).nth(1).click();
   await chooser(page).locator('.login-area').click();
-  await page.locator('ion-modal page-login ion-button[name="close-button"]').click();
+  await shown(page, 'ion-modal page-login').locator('ion-button[name="close-button"]').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(chooser(page).locator('.login-area')).toBeVisible();
   await expect(chooser(page).locator('.type-grid')).toHaveCount(0);

@@ -1,18 +1,18 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { DEMO, screenshot, signInThroughModal, skipToOverview, tabButtons } from './support/app';
+import { DEMO, screenshot, shown, signInThroughModal, skipToOverview, tabButtons } from './support/app';
 
 test.use({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 18.02, longitude: 102.67 }, permissions: ['geolocation'] });
 
-const editor = (page: Page) => page.locator('ion-modal edit-profile');
+const editor = (page: Page) => shown(page, 'ion-modal edit-profile');
 const field = (page: Page, name: string) => editor(page).locator(`ion-input[name="${name}"] input`);
 
 async function openEditor(page: Page, appUrl: string, language?: 'lo'): Promise<void> {
   await skipToOverview(page, appUrl, language);
   await tabButtons(page).nth(3).click();
-  await page.locator('page-settings ion-button.login').click();
+  await shown(page, 'page-settings').locator('ion-button.login').click();
   await signInThroughModal(page);
-  await page.locator('page-settings ion-button.edit-user').click();
+  await shown(page, 'page-settings').locator('ion-button.edit-user').click();
   await expect(field(page, 'firstname')).toHaveValue('Souksavanh');
   // The map with the home pin.
   await expect(editor(page).locator('.leaflet-marker-icon')).toHaveCount(1);
@@ -48,7 +48,7 @@ test.describe('edit-profile page', () => {
     await confirmWith(page, DEMO.password);
 
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(page.locator('page-settings .user-name')).toHaveText('Souk Vongsa');
+    await expect(shown(page, 'page-settings').locator('.user-name')).toHaveText('Souk Vongsa');
     // Both checks were made with the address signed in with, not the one typed into the form.
     const checks = (await requests(standIn, 'POST', '/auth/sign_in.json')).slice(1);
     expect(checks.map((r) => (r.body as { email: string }).email)).toEqual([DEMO.email, DEMO.email]);
@@ -85,7 +85,7 @@ test.describe('edit-profile page', () => {
     await field(page, 'firstname').fill('Nobody');
     await editor(page).locator('ion-button.cancel').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(page.locator('page-settings .user-name')).toHaveText('Souksavanh Vongsa');
+    await expect(shown(page, 'page-settings').locator('.user-name')).toHaveText('Souksavanh Vongsa');
     expect(await requests(standIn, 'PUT', '.json')).toHaveLength(0);
   });
 

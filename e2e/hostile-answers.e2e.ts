@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { devHooksReady, screenshot, skipToOverview } from './support/app';
+import { devHooksReady, screenshot, shown, shownPage, skipToOverview, tabButtons } from './support/app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -73,7 +73,7 @@ test('a report with script in every text field shows it as text, runs nothing, a
   // Read on its cards, every card in turn.
   await page.evaluate((id) => window.tessaryDev.pageNavigator.push('view-drought', { id }), HOSTILE_ID);
   await expect(page).toHaveURL(new RegExp(`/view/drought/${HOSTILE_ID}/`));
-  const container = page.locator('disaster-cards-container');
+  const container = shownPage(page).locator('disaster-cards-container');
   const slides = container.locator('.swiper-wrapper > .swiper-slide');
   const activeIndex = () => slides.evaluateAll((all) => all.findIndex((slide) => slide.classList.contains('swiper-slide-active')));
   await expect(container.locator('.swiper-slide-active .summary-row').first()).toBeVisible();
@@ -128,8 +128,8 @@ test('a report with script in every text field shows it as text, runs nothing, a
   await devHooksReady(page);
   await expect.poll(async () => (await cachedIds(page)).filter((id) => id >= 200_000).length, { timeout: 20000 }).toBeGreaterThan(0);
   expect((await cachedIds(page)).length).toBeLessThanOrEqual(200);
-  await page.locator('page-start ion-button.skip').click();
-  await expect(page.locator('page-overview ion-tab-button')).toHaveCount(4);
+  await shown(page, 'page-start').locator('ion-button.skip').click();
+  await expect(tabButtons(page)).toHaveCount(4);
   expect(await page.evaluate(() => window.ran)).toEqual([]);
   expect(happened).toEqual([]);
 });

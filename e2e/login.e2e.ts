@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
+import { shown, tabButtons } from './support/app';
 
 const DEMO = { email: 'demo@tessaryn.la', password: 'tessaryn-demo' };
 
-const login = (page: Page) => page.locator('page-login');
+const login = (page: Page) => shown(page, 'page-login');
 const mailInput = (page: Page) => login(page).locator('ion-input[name="mail-input"] input');
 const passwordInput = (page: Page) => login(page).locator('ion-input[name="password-input"] input');
 const loginButton = (page: Page) => login(page).locator('ion-button[name="login-button"]');
@@ -16,7 +17,7 @@ async function signInRequests(standIn: StandIn) {
 /** From the start page to the login page, as a new user goes. */
 async function openLogin(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
-  await page.locator('page-start ion-button.login').click();
+  await shown(page, 'page-start').locator('ion-button.login').click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(loginButton(page)).toBeVisible();
 }
@@ -28,7 +29,7 @@ async function typeCredentials(page: Page, email: string, password: string): Pro
 
 async function expectOverview(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/overview\/list$/);
-  await expect(page.locator('page-overview ion-tab-button')).toHaveCount(4);
+  await expect(tabButtons(page)).toHaveCount(4);
 }
 
 test.describe('login page', () => {
@@ -86,8 +87,8 @@ test.describe('login page', () => {
     await openLogin(page, appUrl);
     await login(page).locator('ion-button[name="back-button"]').click();
     await expect(page).toHaveURL(/\/start$/);
-    await expect(page.locator('page-start ion-button.login')).toBeVisible();
-    await page.locator('page-start ion-button.login').click();
+    await expect(shown(page, 'page-start').locator('ion-button.login')).toBeVisible();
+    await shown(page, 'page-start').locator('ion-button.login').click();
     await expect(loginButton(page)).toBeVisible();
     await login(page).locator('ion-button[name="back-button"]').click();
     await expect(page).toHaveURL(/\/start$/);
@@ -116,11 +117,11 @@ test.describe('login page', () => {
 test.describe('reset-password page', () => {
   test('Submit asks for a link to the trimmed address and says it is on its way', async ({ page, appUrl, standIn }) => {
     await page.goto(appUrl);
-    await expect(page.locator('page-start ion-button.login')).toBeVisible();
+    await expect(shown(page, 'page-start').locator('ion-button.login')).toBeVisible();
     // No control leads here: the page is opened by its link name.
     await page.evaluate(() => (window as any).tessaryDev.pageNavigator.push('reset-password'));
     await expect(page).toHaveURL(/\/reset-password$/);
-    const reset = page.locator('page-reset-password');
+    const reset = shown(page, 'page-reset-password');
     await reset.locator('ion-input[name="mail-input"] input').fill(`  ${DEMO.email} `);
     await reset.locator('ion-button[name="submit-button"]').click();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('A link to reset your password is on its way.');

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { tabButtons } from './support/app';
+import { shown, tabButtons } from './support/app';
 import { serveStatic } from './support/static-server';
 
 // The optimised test build with the worker a production web build registers.
@@ -37,9 +37,9 @@ test.describe('offline in a browser', () => {
     const { server, url } = await serveStatic(resolve(__dirname, '..', 'dist/e2e'));
     try {
       await page.goto(url);
-      await expect(page.locator('page-start ion-button.login')).toHaveText('Login');
+      await expect(shown(page, 'page-start').locator('ion-button.login')).toHaveText('Login');
       await everythingCached(page);
-      await page.locator('page-start ion-button.skip').click();
+      await shown(page, 'page-start').locator('ion-button.skip').click();
       await expect(page).toHaveURL(/\/overview\/list$/);
 
       server.closeAllConnections();
@@ -48,13 +48,13 @@ test.describe('offline in a browser', () => {
 
       await tabButtons(page).nth(3).click();
       await expect(page).toHaveURL(/\/overview\/settings$/);
-      await expect(page.locator('page-settings.ion-page:not(.ion-page-hidden)')).toBeVisible();
+      await expect(shown(page, 'page-settings')).toBeVisible();
       await tabButtons(page).nth(2).click();
-      await expect(page.locator('page-call-official.ion-page:not(.ion-page-hidden)')).toBeVisible();
+      await expect(shown(page, 'page-call-official')).toBeVisible();
 
       // The whole app comes back from the worker, texts and fonts included.
       await page.reload();
-      await expect(page.locator('page-start ion-button.login')).toHaveText('Login');
+      await expect(shown(page, 'page-start').locator('ion-button.login')).toHaveText('Login');
 
       const kept = await page.evaluate(async () => {
         const urls: string[] = [];

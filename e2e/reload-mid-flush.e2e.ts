@@ -1,18 +1,18 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { DEMO, devHooksReady } from './support/app';
+import { DEMO, devHooksReady, shown, shownPage } from './support/app';
 
 const DESCRIPTION = 'No rain for six weeks; the wells of Ban Nongbuathong are dry.';
 const REPORT_QUEUE = 'DISASTER_EVENTS_UPLOAD_QUEUE';
 
 test.use({ viewport: { width: 390, height: 844 }, devFlags: { forcePhone: true } });
 
-const activeSlide = (page: Page) => page.locator('disaster-cards-container .swiper-wrapper > .swiper-slide-active');
+const activeSlide = (page: Page) => shownPage(page).locator('disaster-cards-container .swiper-wrapper > .swiper-slide-active');
 
 async function signIn(page: Page): Promise<void> {
   await devHooksReady(page);
   await page.evaluate(() => window.tessaryDev.pageNavigator.push('login'));
-  const login = page.locator('page-login');
+  const login = shown(page, 'page-login');
   await login.locator('ion-input[name="mail-input"] input').fill(DEMO.email);
   await login.locator('ion-input[name="password-input"] input').fill(DEMO.password);
   await login.locator('ion-button[name="login-button"]').click();
@@ -26,8 +26,8 @@ async function submitReportOffline(page: Page, goOffline: () => Promise<void>): 
   // This build has no service worker to keep the page's code for a browser without network.
   await expect(activeSlide(page)).toHaveCount(1);
   await goOffline();
-  const forward = page.locator('disaster-cards-container .arrow-forward');
-  const slides = page.locator('disaster-cards-container .swiper-wrapper > .swiper-slide');
+  const forward = shownPage(page).locator('disaster-cards-container .arrow-forward');
+  const slides = shownPage(page).locator('disaster-cards-container .swiper-wrapper > .swiper-slide');
   const activeIndex = () => slides.evaluateAll((all) => all.findIndex((slide) => slide.classList.contains('swiper-slide-active')));
   // Card by card to the last one, filling in the two that need it.
   const cards = await slides.count();
@@ -42,7 +42,7 @@ async function submitReportOffline(page: Page, goOffline: () => Promise<void>): 
       await expect(activeSlide(page).locator('.leaflet-marker-icon')).toHaveCount(1);
     }
   }
-  await page.locator('disaster-cards-container ion-fab-button.submit-button.submit-active').click();
+  await shownPage(page).locator('disaster-cards-container ion-fab-button.submit-button.submit-active').click();
   await page.locator('ion-alert.submit-confirm button.alert-button', { hasText: 'OK' }).click();
   await expect(page).toHaveURL(/\/overview\/list$/);
 }

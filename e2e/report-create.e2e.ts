@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './fixtures';
-import { screenshot, settled } from './support/app';
+import { screenshot, settled, shown } from './support/app';
 import {
   HERE,
   REPORT_TYPES,
@@ -158,7 +158,7 @@ test('phone-size looks of the cards of each kind, in English and Lao', async ({ 
         await screenshot(page, `report-${kind}-${i}-${language}`);
         await next(page);
       }
-      await page.locator(`${REPORT_TYPES[kind].host} navbar .back-button`).click();
+      await shown(page, REPORT_TYPES[kind].host).locator(`navbar .back-button`).click();
       await expect(page).toHaveURL(/\/overview\/create$/);
     }
   }

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { devHooksReady, screenshot, tabButtons } from './support/app';
+import { devHooksReady, screenshot, shown, tabButtons } from './support/app';
 import {
   HERE,
   activeSlide,
@@ -27,7 +27,7 @@ test('a draft comes back when the create page is left and opened again', async (
   await next(page);
   await activeSlide(page).locator('ion-textarea textarea').fill('Smoke over the hill behind the school');
   // Leaving at once: the last few seconds of typing are saved when the page goes.
-  await page.locator('create-fire navbar .back-button').click();
+  await shown(page, 'create-fire').locator('navbar .back-button').click();
   await expect(page).toHaveURL(/\/overview\/create$/);
   // The report page had the whole screen; the tab bar is back.
   await expect(tabButtons(page).first()).toBeVisible();
@@ -93,9 +93,9 @@ for (const mode of ['phone', 'browser'] as const) {
       await page.waitForTimeout(3500);
       await tabButtons(page).nth(3).waitFor();
       await page.evaluate(() => window.tessaryDev.pageNavigator.push('login', { isModal: false }));
-      await page.locator('page-login ion-input[name="mail-input"] input').fill('demo@tessaryn.la');
-      await page.locator('page-login ion-input[name="password-input"] input').fill('tessaryn-demo');
-      await page.locator('page-login ion-button[name="login-button"]').click();
+      await shown(page, 'page-login').locator('ion-input[name="mail-input"] input').fill('demo@tessaryn.la');
+      await shown(page, 'page-login').locator('ion-input[name="password-input"] input').fill('tessaryn-demo');
+      await shown(page, 'page-login').locator('ion-button[name="login-button"]').click();
       await expect(page.locator('page-login')).toHaveCount(0);
 
       // Attempts without the tokens (before the sign-in) are refused by the server and create nothing.
@@ -135,12 +135,12 @@ test('a report made offline is shown as waiting above the reports list and map u
   await expect(page).toHaveURL(/\/overview\/create$/);
 
   await tabButtons(page).first().click();
-  const note = page.locator('page-list-reports pending-reports-note');
+  const note = shown(page, 'page-list-reports').locator('pending-reports-note');
   await expect(note).toHaveAttribute('role', 'status');
   await expect(note).toHaveText('1 report waiting to be sent');
   await screenshot(page, 'list-report-waiting-en');
   // Above the map as well as above the list.
-  await page.locator('page-list-reports .mode-fab ion-fab-button').click();
+  await shown(page, 'page-list-reports').locator('.mode-fab ion-fab-button').click();
   await expect(note).toBeVisible();
 
   await context.setOffline(false);

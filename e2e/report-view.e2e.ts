@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './fixtures';
-import { DEMO, screenshot, settled, tabButtons } from './support/app';
+import { DEMO, screenshot, settled, shown, tabButtons } from './support/app';
 import { expectAccessible } from './support/accessibility';
 import { HERE, REPORT_TYPES, activeSlide, attachPicture, chooserIn, next, openCreatePage, signInAtChooser } from './support/report-pages';
 
@@ -35,7 +35,7 @@ async function someoneElsesFire(standIn: { api: string; control(path: string, in
 /** As a user finds it: the first tab, the list, a search for its description, a tap on its row. */
 async function openFromList(page: Page, report: ServerReport): Promise<void> {
   await tabButtons(page).first().click();
-  const list = page.locator('page-list-reports');
+  const list = shown(page, 'page-list-reports');
   await list.locator('.mode-fab ion-fab-button').click();
   await expect(list.locator('.list-toolbar')).toBeVisible();
   await list.locator('.search-button').click();
@@ -73,9 +73,9 @@ test('a report opened from the list shows its values read-only, takes a comment 
   await expect(description).toHaveValue(fire.description);
   await expect(description).toHaveAttribute('readonly', '');
   // Back to the overview slide with the back arrow.
-  const shownSlide = () => page.locator('view-fire .swiper-slide').evaluateAll((all) => all.findIndex((s) => s.classList.contains('swiper-slide-active')));
+  const shownSlide = () => shown(page, 'view-fire').locator('.swiper-slide').evaluateAll((all) => all.findIndex((s) => s.classList.contains('swiper-slide-active')));
   for (let at = await shownSlide(); at > 0; at--) {
-    await page.locator('view-fire ion-button.arrow-back').click();
+    await shown(page, 'view-fire').locator('ion-button.arrow-back').click();
     await expect.poll(shownSlide).toBe(at - 1);
   }
   const verify = overview.locator('ion-button.verify-button');
@@ -182,7 +182,7 @@ test('the report cards and the view page have no serious or critical violation',
       await expectAccessible(page, `${kind} card ${i}`);
       await next(page);
     }
-    await page.locator(`${REPORT_TYPES[kind].host} navbar .back-button`).click();
+    await shown(page, REPORT_TYPES[kind].host).locator(`navbar .back-button`).click();
     await expect(page).toHaveURL(/\/overview\/create$/);
   }
   await openById(page, fire.disaster_event_id);

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { DEMO, screenshot as phoneScreenshot, skipToOverview, storeSettings, tabButtons } from './support/app';
+import { DEMO, screenshot as phoneScreenshot, shown, skipToOverview, storeSettings, tabButtons } from './support/app';
 
 /** Vientiane, where the phone is. */
 const HERE = { latitude: 17.9757, longitude: 102.6331 };
@@ -43,7 +43,7 @@ async function allowPosition(context: BrowserContext, appUrl: string, at = HERE)
 /** As a new user: the start page, then Skip to the first tab. */
 const openFirstTab = (page: Page, appUrl: string) => skipToOverview(page, appUrl);
 
-const listPage = (page: Page) => page.locator('page-list-reports');
+const listPage = (page: Page) => shown(page, 'page-list-reports');
 const modeButton = (page: Page) => listPage(page).locator('.mode-fab ion-fab-button');
 const rows = (page: Page) => listPage(page).locator('event-list-banner');
 const toast = (page: Page) => page.locator('ion-toast');
@@ -229,10 +229,10 @@ for (const mode of ['browser', 'phone'] as const) {
       standIn,
     }) => {
       await allowPosition(context, appUrl);
-      const shown = (await serverReports(standIn)).filter((r) => !r.training && r.status !== 'finished').length;
+      const listed = (await serverReports(standIn)).filter((r) => !r.training && r.status !== 'finished').length;
       await openFirstTab(page, appUrl);
       await showList(page);
-      await expect.poll(() => rowCount(page)).toBe(shown);
+      await expect.poll(() => rowCount(page)).toBe(listed);
       const fetches = async () =>
         (await standIn.requests()).filter((r) => r.method === 'GET' && r.path.endsWith('/disaster_events.json')).length;
       // The server check that follows the first drawing is over by now.
@@ -245,7 +245,7 @@ for (const mode of ['browser', 'phone'] as const) {
       await pull(page);
       await expect(toast(page)).toHaveCount(1);
       await expect(toast(page)).toHaveJSProperty('message', 'Cannot fetch disasters. Are you connected to the Internet?');
-      expect(await rowCount(page)).toBe(shown);
+      expect(await rowCount(page)).toBe(listed);
       // A second failure while the toast is open does not stack a second one.
       await pull(page);
       await page.waitForTimeout(300);
@@ -260,7 +260,7 @@ for (const mode of ['browser', 'phone'] as const) {
       await page.waitForFunction(() => !!window.tessaryDev);
       await storeSettings(page, { trainingMode: true });
       await page.reload();
-      await page.locator('page-start ion-button.skip').click();
+      await shown(page, 'page-start').locator('ion-button.skip').click();
       await showList(page);
       // Every status, so that each training report is listed.
       await listPage(page).locator('.filter-button').click();
@@ -285,10 +285,10 @@ test.describe('own reports', () => {
   test('a signed-in user can narrow the list to their own reports', async ({ page, context, appUrl, standIn }) => {
     await allowPosition(context, appUrl);
     await page.goto(appUrl);
-    await page.locator('page-start ion-button.login').click();
-    await page.locator('page-login ion-input[name="mail-input"] input').fill(DEMO.email);
-    await page.locator('page-login ion-input[name="password-input"] input').fill(DEMO.password);
-    await page.locator('page-login ion-button[name="login-button"]').click();
+    await shown(page, 'page-start').locator('ion-button.login').click();
+    await shown(page, 'page-login').locator('ion-input[name="mail-input"] input').fill(DEMO.email);
+    await shown(page, 'page-login').locator('ion-input[name="password-input"] input').fill(DEMO.password);
+    await shown(page, 'page-login').locator('ion-button[name="login-button"]').click();
     await expect(page).toHaveURL(/\/overview\/list$/);
     const demoId = await page.evaluate(() => window.tessaryDev.keyValueStore.get<number>('USER_INDIVIDUAL_ID_STORAGE'));
     const own = (await serverReports(standIn)).filter((r) => !r.training && r.status !== 'finished' && r.reporter?.id === demoId);
@@ -331,7 +331,7 @@ test('a language chosen in the settings shows in the rows of the list left open 
 
   const chooseLanguage = async (name: string, heading: string) => {
     await tabButtons(page).nth(3).click();
-    const settings = page.locator('page-settings');
+    const settings = shown(page, 'page-settings');
     await settings.locator('ion-radio', { hasText: name }).click();
     await expect(settings.locator('.section-header').first()).toHaveText(heading);
     await tabButtons(page).nth(0).click();

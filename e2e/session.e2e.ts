@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { DevHooks } from '../src/app/dev-hooks';
 import { test, expect, type StandIn } from './fixtures';
+import { shown } from './support/app';
 
 declare global {
   interface Window {
@@ -55,7 +56,7 @@ test.describe('a stored user after a restart', () => {
     await page.screenshot({ path: `${SCREENS}/sign-in-prompt-en.png` });
 
     await toast.locator('button', { hasText: 'Log in' }).click();
-    const login = page.locator('ion-modal page-login');
+    const login = shown(page, 'ion-modal page-login');
     await expect(login).toBeVisible();
     await login.locator('ion-input[name="mail-input"] input').fill(DEMO.email);
     await login.locator('ion-input[name="password-input"] input').fill(DEMO.password);

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { DEMO, devHooksReady, screenshot, signInThroughModal, skipToOverview, tabButtons } from './support/app';
+import { DEMO, devHooksReady, screenshot, shown, signInThroughModal, skipToOverview, tabButtons } from './support/app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const settingsPage = (page: Page) => page.locator('page-settings');
+const settingsPage = (page: Page) => shown(page, 'page-settings');
 const button = (page: Page, name: string) => settingsPage(page).locator(`ion-button.${name}`);
 
 async function openSettings(page: Page, appUrl: string, language?: 'lo' | 'de'): Promise<void> {
@@ -40,7 +40,7 @@ test.describe('settings page', () => {
     await screenshot(page, 'settings-en');
 
     await tabButtons(page).nth(1).click();
-    await expect(page.locator('page-create-report .type-grid')).toBeVisible();
+    await expect(shown(page, 'page-create-report').locator('.type-grid')).toBeVisible();
   });
 
   test('the language switches texts and dates at once, and is stored', async ({ page, appUrl }) => {
@@ -129,7 +129,7 @@ test.describe('settings page', () => {
     expect(stored.username).toBeNull();
 
     await page.reload();
-    await expect(page.locator('page-start ion-button.login')).toBeVisible();
+    await expect(shown(page, 'page-start').locator('ion-button.login')).toBeVisible();
   });
 
   test('cache sizes take whole numbers from 1 to 10,000 only', async ({ page, appUrl }) => {
@@ -181,7 +181,7 @@ test.describe('settings page', () => {
     await openSettings(page, appUrl);
     await button(page, 'about-us').click();
     await expect(page).toHaveURL(/\/overview\/settings\/license$/);
-    const about = page.locator('page-license');
+    const about = shown(page, 'page-license');
     await expect(about.locator('.about-header')).toHaveText('We are tessaryN');
     const mit = about.locator('section.licence[data-licence="MIT"]');
     await expect(mit.locator('.package', { hasText: '@ionic/core' })).toContainText(/@ionic\/core \d+\.\d+\.\d+/);
@@ -225,7 +225,7 @@ test('the about page in Lao translates the about block and keeps the licences in
   await page.setViewportSize({ width: 390, height: 844 });
   await openSettings(page, appUrl, 'lo');
   await button(page, 'about-us').click();
-  const about = page.locator('page-license');
+  const about = shown(page, 'page-license');
   await expect(about.locator('navbar .left-title')).toHaveText('ການຕັ້ງຄ່າ');
   await expect(about.locator('.license-text h2').first()).toHaveText('Licenses of included software');
   await screenshot(page, 'about-lo');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { DevHooks } from '../src/app/dev-hooks';
 import { test, expect } from './fixtures';
-import { storeSettings } from './support/app';
+import { shown, storeSettings, tabButtons } from './support/app';
 
 declare global {
   interface Window {
@@ -19,7 +19,6 @@ async function storeUser(page: Page, id: unknown): Promise<void> {
   await page.evaluate((value) => window.tessaryDev.keyValueStore.set('USER_INDIVIDUAL_ID_STORAGE', value), id);
 }
 
-const tabButtons = (page: Page) => page.locator('page-overview ion-tab-button');
 
 /** The overview has entered (its entry transition has begun), not merely been built. */
 async function overviewEntered(page: Page): Promise<void> {
@@ -29,20 +28,20 @@ async function overviewEntered(page: Page): Promise<void> {
 test.describe('first page', () => {
   test('an empty store opens the start page, and Skip opens the overview with four tabs', async ({ page, appUrl }) => {
     await page.goto(appUrl);
-    await expect(page.locator('page-start ion-button.skip')).toHaveText('Skip');
-    await expect(page.locator('page-start ion-button.signup')).toHaveText('Sign up');
+    await expect(shown(page, 'page-start').locator('ion-button.skip')).toHaveText('Skip');
+    await expect(shown(page, 'page-start').locator('ion-button.signup')).toHaveText('Sign up');
     await page.screenshot({ path: `${SCREENS}/start-en.png` });
 
-    await page.locator('page-start ion-button.skip').click();
+    await shown(page, 'page-start').locator('ion-button.skip').click();
     await expect(page).toHaveURL(/\/overview\/list$/);
     await expect(tabButtons(page)).toHaveText(['Home', 'Create a Report', 'Call an Official', 'Settings']);
-    await expect(page.locator('page-list-reports navbar .tessaryn')).toHaveText('tessaryN');
+    await expect(shown(page, 'page-list-reports').locator('navbar .tessaryn')).toHaveText('tessaryN');
     await expect(page.locator('page-start')).toHaveClass(/ion-page-hidden/);
     await page.screenshot({ path: `${SCREENS}/overview-en.png` });
 
     await tabButtons(page).nth(2).click();
     await expect(page).toHaveURL(/\/overview\/officials$/);
-    await expect(page.locator('page-call-official navbar ion-icon[name="logo"]')).toBeVisible();
+    await expect(shown(page, 'page-call-official').locator('navbar ion-icon[name="logo"]')).toBeVisible();
   });
 
   test('a stored user opens the overview directly', async ({ page, appUrl }) => {
@@ -70,7 +69,7 @@ test.describe('first page', () => {
     await ready(page);
     await storeUser(page, 'not-an-id');
     await page.reload();
-    await expect(page.locator('page-start ion-button.login')).toBeVisible();
+    await expect(shown(page, 'page-start').locator('ion-button.login')).toBeVisible();
     const kept = await page.evaluate(() => window.tessaryDev.keyValueStore.get('USER_INDIVIDUAL_ID_STORAGE'));
     expect(kept).toBe('not-an-id');
   });
@@ -82,9 +81,9 @@ test.describe('language', () => {
     await ready(page);
     await storeSettings(page, { language: 'de' });
     await page.reload();
-    await expect(page.locator('page-start ion-button.login')).toHaveText('Anmelden');
-    await expect(page.locator('page-start ion-button.signup')).toHaveText('Registrieren');
-    await expect(page.locator('page-start ion-button.skip')).toHaveText('Überspringen');
+    await expect(shown(page, 'page-start').locator('ion-button.login')).toHaveText('Anmelden');
+    await expect(shown(page, 'page-start').locator('ion-button.signup')).toHaveText('Registrieren');
+    await expect(shown(page, 'page-start').locator('ion-button.skip')).toHaveText('Überspringen');
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   });
 
@@ -93,12 +92,12 @@ test.describe('language', () => {
     await ready(page);
     await storeSettings(page, { language: 'lo' });
     await page.reload();
-    await expect(page.locator('page-start ion-button.skip')).toHaveText('ຂ້າມ');
-    await expect(page.locator('page-start ion-button.login')).toHaveText('ເຂົ້າສູ່ລະບົບ');
+    await expect(shown(page, 'page-start').locator('ion-button.skip')).toHaveText('ຂ້າມ');
+    await expect(shown(page, 'page-start').locator('ion-button.login')).toHaveText('ເຂົ້າສູ່ລະບົບ');
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `${SCREENS}/start-lo.png` });
 
-    await page.locator('page-start ion-button.skip').click();
+    await shown(page, 'page-start').locator('ion-button.skip').click();
     await expect(tabButtons(page).first()).toHaveText('ໜ້າຫຼັກ');
     await expect(tabButtons(page).nth(1)).toHaveText('ສ້າງລາຍງານ');
     await expect(page.locator('page-start')).toHaveClass(/ion-page-hidden/);
@@ -110,7 +109,7 @@ test.describe('language', () => {
 
   test('a change of the language setting renames the tabs at once', async ({ page, appUrl }) => {
     await page.goto(appUrl);
-    await page.locator('page-start ion-button.skip').click();
+    await shown(page, 'page-start').locator('ion-button.skip').click();
     await expect(tabButtons(page).first()).toHaveText('Home');
     await storeSettings(page, { language: 'de' });
     await expect(tabButtons(page)).toHaveText(['Start', 'Bericht erstellen', /.+/, 'Einstellungen']);
@@ -122,7 +121,7 @@ test('training mode shows the training face in every header bar', async ({ page,
   await ready(page);
   await storeSettings(page, { trainingMode: true });
   await page.reload();
-  await page.locator('page-start ion-button.skip').click();
+  await shown(page, 'page-start').locator('ion-button.skip').click();
   const tabs: Array<[number, string]> = [
     [0, 'page-list-reports'],
     [1, 'page-create-report'],
@@ -131,7 +130,7 @@ test('training mode shows the training face in every header bar', async ({ page,
   ];
   for (const [index, host] of tabs) {
     await tabButtons(page).nth(index).click();
-    const bar = page.locator(`${host} navbar ion-toolbar`);
+    const bar = shown(page, host).locator(`navbar ion-toolbar`);
     await expect(bar).toHaveClass(/toolbar-md-third/);
     await expect(bar.locator('ion-icon[name="training"]')).toBeVisible();
     await expect(bar.locator('.tessaryn')).toHaveText('Training');
@@ -140,9 +139,9 @@ test('training mode shows the training face in every header bar', async ({ page,
   // A page pushed onto a tab shows its section face in the training colour.
   await page.evaluate(() => window.tessaryDev.pageNavigator.push('license'));
   await expect(page).toHaveURL(/\/overview\/settings\/license$/);
-  await expect(page.locator('page-license navbar ion-toolbar')).toHaveClass(/toolbar-md-third/);
-  await expect(page.locator('page-license navbar .disaster-type-icon-training')).toHaveCount(1);
-  await expect(page.locator('page-license navbar .left-title')).toHaveText('Settings');
+  await expect(shown(page, 'page-license').locator('navbar ion-toolbar')).toHaveClass(/toolbar-md-third/);
+  await expect(shown(page, 'page-license').locator('navbar .disaster-type-icon-training')).toHaveCount(1);
+  await expect(shown(page, 'page-license').locator('navbar .left-title')).toHaveText('Settings');
 });
 
 test.describe('hardware back button', () => {
@@ -157,7 +156,7 @@ test.describe('hardware back button', () => {
 
   test('on the overview it moves the app to the background instead of leaving', async ({ page, appUrl }) => {
     await page.goto(appUrl);
-    await page.locator('page-start ion-button.skip').click();
+    await shown(page, 'page-start').locator('ion-button.skip').click();
     await overviewEntered(page);
     await pressBack(page);
     await expect.poll(() => backgroundMoves(page)).toBe(1);
@@ -170,7 +169,7 @@ test.describe('hardware back button', () => {
     appUrl,
   }) => {
     await page.goto(appUrl);
-    await page.locator('page-start ion-button.skip').click();
+    await shown(page, 'page-start').locator('ion-button.skip').click();
     await overviewEntered(page);
     await page.evaluate(() => window.tessaryDev.pageNavigator.push('view-fire', { id: 3 }));
     await expect(page).toHaveURL(/\/overview\/list\/view\/fire\/3\/cards-overview$/);
@@ -179,17 +178,17 @@ test.describe('hardware back button', () => {
     await expect(page).toHaveURL(/\/overview\/list\/view\/fire\/3\/cards-overview$/);
 
     // The bar's own back button leaves the pushed page.
-    await page.locator('view-fire navbar .back-button').click();
+    await shown(page, 'view-fire').locator('navbar .back-button').click();
     await expect(page).toHaveURL(/\/overview\/list$/);
   });
 
   test('on the login page over the start page it pops back to the start page', async ({ page, appUrl }) => {
     await page.goto(appUrl);
-    await page.locator('page-start ion-button.login').click();
+    await shown(page, 'page-start').locator('ion-button.login').click();
     await expect(page).toHaveURL(/\/login$/);
     await pressBack(page);
     await expect(page).toHaveURL(/\/start$/);
-    await expect(page.locator('page-start ion-button.login')).toBeVisible();
+    await expect(shown(page, 'page-start').locator('ion-button.login')).toBeVisible();
     expect(await backgroundMoves(page)).toBe(0);
   });
 });

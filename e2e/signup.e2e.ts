@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { DEMO, screenshot, signInThroughModal, skipToOverview, tabButtons } from './support/app';
+import { DEMO, screenshot, shown, signInThroughModal, skipToOverview, tabButtons } from './support/app';
 
 const MARBURG = { latitude: 50.81, longitude: 8.77 };
 const VIENTIANE = { latitude: 17.9757, longitude: 102.6331 };
 
 test.use({ viewport: { width: 390, height: 844 }, permissions: ['geolocation'] });
 
-const signup = (page: Page) => page.locator('page-signup');
+const signup = (page: Page) => shown(page, 'page-signup');
 
 async function signUpRequests(standIn: StandIn) {
   return (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/auth.json'));
@@ -15,7 +15,7 @@ async function signUpRequests(standIn: StandIn) {
 
 async function openFromStart(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
-  await page.locator('page-start ion-button.signup').click();
+  await shown(page, 'page-start').locator('ion-button.signup').click();
   await expect(page).toHaveURL(/\/signup$/);
   await expect(signup(page).locator('[name="signup-button"]')).toBeVisible();
 }
@@ -65,9 +65,9 @@ test.describe('sign-up inside the consent zone', () => {
     });
 
     await tabButtons(page).nth(3).click();
-    await page.locator('page-settings ion-button.login').click();
+    await shown(page, 'page-settings').locator('ion-button.login').click();
     await signInThroughModal(page, NEW_USER.mail, NEW_USER.password);
-    await expect(page.locator('page-settings .user-name')).toHaveText('Kham Phommachak');
+    await expect(shown(page, 'page-settings').locator('.user-name')).toHaveText('Kham Phommachak');
   });
 });
 
@@ -81,8 +81,8 @@ test.describe('sign-up outside the consent zone', () => {
   }) => {
     await skipToOverview(page, appUrl);
     await tabButtons(page).nth(3).click();
-    await page.locator('page-settings ion-button.register').click();
-    const modal = page.locator('ion-modal page-signup');
+    await shown(page, 'page-settings').locator('ion-button.register').click();
+    const modal = shown(page, 'ion-modal page-signup');
     await expect(modal.locator('[name="close-button"]')).toBeVisible();
     // The position answers within moments; the consent must not be asked once it is known.
     await page.waitForTimeout(1000);
@@ -94,8 +94,8 @@ test.describe('sign-up outside the consent zone', () => {
     );
     expect(await signUpRequests(standIn)).toHaveLength(1);
 
-    await page.locator('page-settings ion-button.register').click();
-    const again = page.locator('ion-modal page-signup');
+    await shown(page, 'page-settings').locator('ion-button.register').click();
+    const again = shown(page, 'ion-modal page-signup');
     await expect(again.locator('ion-input[name="email-input"] input')).toHaveValue(DEMO.email);
     await expect(again.locator('ion-input[name="firstname-input"] input')).toHaveValue('Kham');
     await expect(again.locator('ion-input[name="password-input"] input')).toHaveValue('');
@@ -105,8 +105,8 @@ test.describe('sign-up outside the consent zone', () => {
   test('in Lao', async ({ page, appUrl }) => {
     await skipToOverview(page, appUrl, 'lo');
     await tabButtons(page).nth(3).click();
-    await page.locator('page-settings ion-button.register').click();
-    await expect(page.locator('ion-modal page-signup .signup-title')).toHaveText('ລົງທະບຽນ');
+    await shown(page, 'page-settings').locator('ion-button.register').click();
+    await expect(shown(page, 'ion-modal page-signup').locator('.signup-title')).toHaveText('ລົງທະບຽນ');
     await screenshot(page, 'signup-lo');
   });
 });

@@ -40,7 +40,7 @@ test.describe('tab bar labels', () => {
         const boxes = await labelBoxes(page);
         expect(boxes.filter((b) => b.text === '')).toEqual([]);
         expect(boxes.filter((b) => !b.whole)).toEqual([]);
-        await page.locator('page-overview nav').screenshot({ path: `${SCREENS}/tabbar-${language}-${width}.png` });
+        await page.locator('page-overview:not(.ion-page-hidden) nav').screenshot({ path: `${SCREENS}/tabbar-${language}-${width}.png` });
       });
     }
   }

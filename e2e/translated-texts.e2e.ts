@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { screenshot, signInThroughModal, skipToOverview, tabButtons } from './support/app';
+import { screenshot, shown, signInThroughModal, skipToOverview, tabButtons } from './support/app';
 import { signInAtChooser } from './support/report-pages';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -20,7 +20,7 @@ test.describe('texts that every page once showed in English, in Lao', () => {
   test('the chooser asks a signed-out user to log in in Lao', async ({ page, appUrl }) => {
     await skipToOverview(page, appUrl, 'lo');
     await tabButtons(page).nth(1).click();
-    await expectLao(page.locator('page-create-report .login-area'));
+    await expectLao(shown(page, 'page-create-report').locator('.login-area'));
     await screenshot(page, 'chooser-signed-out-lo');
   });
 
@@ -28,7 +28,7 @@ test.describe('texts that every page once showed in English, in Lao', () => {
     await context.grantPermissions(['geolocation']);
     await skipToOverview(page, appUrl, 'lo');
     await tabButtons(page).nth(3).click();
-    const settings = page.locator('page-settings');
+    const settings = shown(page, 'page-settings');
     await settings.locator('ion-button.developer-options').click();
     await expectLao(settings.locator('ion-radio-group.alerting ion-radio[value="none"]'));
     await expectLao(settings.locator('.section-header').last());
@@ -37,7 +37,7 @@ test.describe('texts that every page once showed in English, in Lao', () => {
     await settings.locator('ion-button.login').click();
     await signInThroughModal(page);
     await settings.locator('ion-button.edit-user').click();
-    await expectLao(page.locator('ion-modal edit-profile .required-note'));
+    await expectLao(shown(page, 'ion-modal edit-profile').locator('.required-note'));
   });
 
   test.describe('inside the consent zone', () => {
@@ -46,8 +46,8 @@ test.describe('texts that every page once showed in English, in Lao', () => {
     test('the sign-up consent', async ({ page, appUrl }) => {
       await skipToOverview(page, appUrl, 'lo');
       await tabButtons(page).nth(3).click();
-      await page.locator('page-settings ion-button.register').click();
-      const signup = page.locator('ion-modal page-signup');
+      await shown(page, 'page-settings').locator('ion-button.register').click();
+      const signup = shown(page, 'ion-modal page-signup');
       await expect(signup.locator('[name="signup-button"]')).toBeVisible();
       // The position is asked for when the page is built; the consent shows once it is known.
       await expect(async () => {
@@ -62,7 +62,7 @@ test.describe('texts that every page once showed in English, in Lao', () => {
 
 test('German type titles of the chooser break at a syllable, never inside one', async ({ page, appUrl }) => {
   await signInAtChooser(page, appUrl, 'de');
-  const titles = page.locator('page-create-report .type-title');
+  const titles = shown(page, 'page-create-report').locator('.type-title');
   await expect(titles).toHaveCount(8);
   // Where each line of a title ends: a line may end only at a blank or a soft hyphen.
   const badBreaks = await titles.evaluateAll((elements) =>

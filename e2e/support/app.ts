@@ -10,7 +10,21 @@ declare global {
 export const DEMO = { email: 'demo@tessaryn.la', password: 'tessaryn-demo' };
 export const SCREENS = 'test-results/screens';
 
-export const tabButtons = (page: Page) => page.locator('page-overview ion-tab-button');
+/**
+ * The page on screen. Ionic keeps earlier pages in the DOM, hidden with `.ion-page-hidden`
+ * (display: none, which hides the tab pages inside a hidden overview too). What is left
+ * nests and stacks in document order: the app's root, the overview, the tab's page or a page
+ * pushed onto the tab's stack after it, a modal's page after all of them. So the last visible
+ * one is on top; while a page comes in it is already the last, while one leaves on the way
+ * back it still is, and expectations wait until it has gone.
+ */
+export const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').filter({ visible: true }).last();
+
+/** The page on screen when it is `selector` ('page-start', 'ion-modal page-login'); until then nothing. */
+export const shown = (page: Page, selector: string) => shownPage(page).and(page.locator(selector));
+
+/** The tab bar of the overview on screen; overviews left on the stack beneath keep theirs. */
+export const tabButtons = (page: Page) => page.locator('page-overview:not(.ion-page-hidden)').filter({ visible: true }).locator('ion-tab-button');
 
 export async function devHooksReady(page: Page): Promise<void> {
   await page.waitForFunction(() => !!window.tessaryDev);
@@ -23,7 +37,7 @@ export async function skipToOverview(page: Page, appUrl: string, language?: 'lo'
     await storeSettings(page, { language });
     await page.reload();
   }
-  await page.locator('page-start ion-button.skip').click();
+  await shown(page, 'page-start').locator('ion-button.skip').click();
   await expect(page).toHaveURL(/\/overview\/list$/);
 }
 
@@ -46,7 +60,7 @@ export async function storeSettings(page: Page, values: Record<string, unknown>)
 
 /** Fills and sends the login page shown as a modal, and waits until the modal has closed. */
 export async function signInThroughModal(page: Page, email = DEMO.email, password = DEMO.password): Promise<void> {
-  const login = page.locator('ion-modal page-login');
+  const login = shown(page, 'ion-modal page-login');
   await expect(login.locator('ion-button[name="login-button"]')).toBeVisible();
   await login.locator('ion-input[name="mail-input"] input').fill(email);
   await login.locator('ion-input[name="password-input"] input').fill(password);

@@ -1,11 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { settled, signInThroughModal, skipToOverview, storeSettings, tabButtons } from './app';
+import { settled, shown, shownPage, signInThroughModal, skipToOverview, storeSettings, tabButtons } from './app';
 
 /** Vientiane. */
 export const HERE = { latitude: 17.97, longitude: 102.6 };
 
-export const container = (page: Page) => page.locator('disaster-cards-container').last();
+export const container = (page: Page) => shownPage(page).locator('disaster-cards-container');
 export const activeSlide = (page: Page) => container(page).locator('.swiper-wrapper > .swiper-slide-active');
 const forward = (page: Page) => container(page).locator('.arrow-forward');
 const slides = (page: Page) => container(page).locator('.swiper-wrapper > .swiper-slide');
@@ -27,15 +27,15 @@ export type ReportKind = keyof typeof REPORT_TYPES;
 export async function signInAtChooser(page: Page, appUrl: string, language?: 'lo' | 'de'): Promise<void> {
   await skipToOverview(page, appUrl, language);
   await tabButtons(page).nth(1).click();
-  await page.locator('page-create-report .login-area').click();
+  await shown(page, 'page-create-report').locator('.login-area').click();
   await signInThroughModal(page);
-  await expect(page.locator('page-create-report .type-grid')).toBeVisible();
+  await expect(shown(page, 'page-create-report').locator('.type-grid')).toBeVisible();
 }
 
 /** Taps the type in the chooser and waits for its first card. */
 export async function openCreatePage(page: Page, kind: ReportKind): Promise<void> {
   const { link, segment, host } = REPORT_TYPES[kind];
-  await page.locator(`page-create-report .type-cell[data-link="${link}"]`).click();
+  await shown(page, 'page-create-report').locator(`.type-cell[data-link="${link}"]`).click();
   await expect(page).toHaveURL(new RegExp(`/${segment}/card0$`));
   await expect(page.locator(`${host}.ion-page:not(.ion-page-invisible)`)).toHaveCount(1);
   await expect(page.locator(`${host}[inert]`)).toHaveCount(0);
@@ -50,7 +50,7 @@ export async function chooserIn(page: Page, language: 'en' | 'lo' | 'de'): Promi
   await storeSettings(page, { language });
   await page.reload();
   await tabButtons(page).nth(1).click();
-  await expect(page.locator('page-create-report .type-grid')).toBeVisible();
+  await expect(shown(page, 'page-create-report').locator('.type-grid')).toBeVisible();
   const prompt = page.locator('ion-toast.sign-in-prompt');
   await prompt.locator('button').first().click();
   await signInThroughModal(page);
@@ -109,7 +109,7 @@ export const FILES = 'e2e/support/files';
 /** Adds a contact person through the editor of the contact card on screen. */
 export async function addContact(page: Page, first: string, last: string, mail: string): Promise<void> {
   await activeSlide(page).locator('.add-contact-button').click();
-  const editor = page.locator('ion-modal contact-edit');
+  const editor = shown(page, 'ion-modal contact-edit');
   await editor.locator('.first-name input').fill(first);
   await editor.locator('.last-name input').fill(last);
   await editor.locator('.mail input').fill(mail);
