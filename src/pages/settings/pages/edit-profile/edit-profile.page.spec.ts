@@ -213,6 +213,46 @@ describe('EditProfilePage', () => {
       expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith(users.updates[0], PROFILE_SAVED_ROLE);
     });
 
+    describe('after an address change saved earlier (the record holds another address than the one signed in with)', () => {
+      beforeEach(async () => {
+        users.user = Object.assign(ann(), { mail: 'ann.new@example.la' });
+        fixture.destroy();
+        await build();
+        await page.confirmChanges();
+        (alerts.last!.options.buttons![0] as { handler: (d: unknown) => void }).handler({ password: 'secret' });
+        await settle();
+      });
+
+      it('a server that moved the sign-in along accepts the saved address: the profile goes out', async () => {
+        users.checks[0].answer.next('refused');
+        await settle();
+        users.checks[1].answer.next('accepted');
+        await settle();
+        expect(users.checks.map(({ mail, password }) => [mail, password])).toEqual([
+          ['ann@example.la', 'secret'],
+          ['ann.new@example.la', 'secret'],
+        ]);
+        expect(users.updates).toHaveLength(1);
+        expect(alerts.alerts).toHaveLength(1);
+      });
+
+      it('a server that kept the sign-in accepts the first address, and the saved one is not tried', async () => {
+        users.checks[0].answer.next('accepted');
+        await settle();
+        expect(users.checks).toHaveLength(1);
+        expect(users.updates).toHaveLength(1);
+      });
+
+      it('a wrong password is refused under both addresses before the page says so', async () => {
+        users.checks[0].answer.next('refused');
+        await settle();
+        users.checks[1].answer.next('refused');
+        await settle();
+        expect(alerts.last!.message).toBe('The entered password is not correct.');
+        expect(users.updates).toHaveLength(0);
+      });
+    });
+
     it('with an empty password does nothing', async () => {
       await page.confirmChanges();
       await alerts.last!.options.buttons!.map((b) => b as { handler: (d: unknown) => void })[0].handler({ password: '' });

@@ -50,6 +50,8 @@ export class EditProfilePage implements AfterViewInit, OnDestroy {
 
   /** The address the user signed in with: the password is checked against it, whatever the form now says. */
   private signedInMail = '';
+  /** The address of the record as the server last gave it, before this page's changes. */
+  private savedMail = '';
   private readonly toasts: PageToasts;
   private readonly view: OwnView;
   private mapTimer: ReturnType<typeof setTimeout> | null = null;
@@ -237,7 +239,8 @@ export class EditProfilePage implements AfterViewInit, OnDestroy {
       const settings = await firstValueFrom(this.settingsService.get());
       if (!user || this.destroyed) return;
       this.currentUserIndividual = user;
-      this.signedInMail = typeof settings.username === 'string' && settings.username !== '' ? settings.username : (user.mail ?? '');
+      this.savedMail = typeof user.mail === 'string' ? user.mail.trim() : '';
+      this.signedInMail = typeof settings.username === 'string' && settings.username !== '' ? settings.username : this.savedMail;
       this.showHome();
       this.changeDetector.markForCheck();
     } catch (error) {
@@ -267,11 +270,24 @@ export class EditProfilePage implements AfterViewInit, OnDestroy {
     return record;
   }
 
+  /**
+   * Whether a saved change of the address also moved the sign-in is the server's affair.
+   * So the address signed in with goes first, and the saved address once the first is
+   * refused: the one accepted becomes the stored user name, and stays so for the next check.
+   */
   private async checkPassword(password: string): Promise<void> {
-    const result = await firstValueFrom(this.userService.checkLoginResult(this.signedInMail, password), { defaultValue: 'failed' as const });
-    if (result === 'accepted') this.changeUserData();
-    else if (result === 'refused') await this.passwordIncorrectPrompt();
-    else await this.createToast(ConnectionService.isConnected() ? 'SETTINGS_PAGE.EDIT_PROFILE.CHECK_FAILED' : 'SETTINGS_PAGE.EDIT_PROFILE.OFFLINE');
+    for (const mail of new Set([this.signedInMail, this.savedMail].filter((m) => m !== ''))) {
+      const result = await firstValueFrom(this.userService.checkLoginResult(mail, password), { defaultValue: 'failed' as const });
+      if (result === 'refused') continue;
+      if (result === 'accepted') {
+        this.signedInMail = mail;
+        this.changeUserData();
+      } else {
+        await this.createToast(ConnectionService.isConnected() ? 'SETTINGS_PAGE.EDIT_PROFILE.CHECK_FAILED' : 'SETTINGS_PAGE.EDIT_PROFILE.OFFLINE');
+      }
+      return;
+    }
+    await this.passwordIncorrectPrompt();
   }
 
   private async close(data: unknown, role: string): Promise<void> {
