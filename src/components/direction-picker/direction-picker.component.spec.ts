@@ -69,7 +69,7 @@ describe('DirectionPickerComponent', () => {
   let location: FakeDeviceLocation;
   let sky: FakeSky;
   let user: Individual | undefined;
-  let alerts: Array<{ header?: string; message?: string; presented: boolean }>;
+  let alerts: Array<{ header?: string; message?: string; cssClass?: string; presented: boolean }>;
   let emitted: number[];
 
   beforeEach(async () => {
@@ -242,7 +242,7 @@ describe('DirectionPickerComponent', () => {
       await settle();
       expect(picker.measurmentActive).toBe(false);
       expect(alerts).toHaveLength(1);
-      expect(alerts[0].message).toBe('code: 1<br>message: User denied &#60;Geolocation&#62;<br>');
+      expect(alerts[0]).toMatchObject({ message: 'code: 1\nmessage: User denied <Geolocation>', cssClass: 'text-lines' });
       expect(alerts[0].presented).toBe(true);
       picker.startMeasurment();
       expect(picker.measurmentActive).toBe(true);

@@ -302,7 +302,9 @@ export class DirectionPickerComponent implements OnDestroy {
       const header: unknown = await firstValueFrom(this.translate.get('CREATE_REPORT.INPUTS.WINDDIRECTION.NO_POSITION'));
       const alert = await this.alertCtrl.create({
         header: typeof header === 'string' ? header : undefined,
-        message: `code: ${escapeText(String(code))}<br>message: ${escapeText(message)}<br>`,
+        // The alert shows its message as text, never as markup: a device's "<" stays a "<".
+        message: `code: ${String(code)}\nmessage: ${message}`,
+        cssClass: 'text-lines',
         buttons: ['OK'],
       });
       await alert.present();
@@ -315,9 +317,4 @@ export class DirectionPickerComponent implements OnDestroy {
     for (const each of hidden) each.visible = false;
     this.changes.markForCheck();
   }
-}
-
-/** The device's error text goes into the alert as text, never as markup. */
-function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
