@@ -123,6 +123,19 @@ describe('a create page', () => {
     expect(await storedDraft()).toBeUndefined();
   });
 
+  it('gone before the settings arrive, sends nothing and pops no other page; its draft keeps the report', async () => {
+    await open();
+    await settle();
+    page.disasterEvent.description = 'a fire by the road';
+    page.onSubmit();
+    fixture.destroy();
+    settings.deliver(false);
+    await settle();
+    expect(reports.createDisasterEvent).not.toHaveBeenCalled();
+    expect(navigator.back).not.toHaveBeenCalled();
+    expect(await storedDraft()).toMatchObject({ description: 'a fire by the road' });
+  });
+
   it('tells the user what became of the report after the page closed', async () => {
     await open();
     await settle();

@@ -1,4 +1,5 @@
-import { Directive, HostBinding, inject } from '@angular/core';
+import { DestroyRef, Directive, HostBinding, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, take } from 'rxjs';
 
 import { PageNavigator } from '../../services/navigation/page-navigator';
@@ -32,6 +33,7 @@ export abstract class AbstractCreateDisasterEventPage extends AbstractDisasterEv
   restoring = true;
 
   private readonly notices = inject(SubmissionNotices);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly autosave: DraftAutosave;
   private submitSubscription: Subscription | undefined;
   /** The user confirmed: any further submit of this page is ignored. */
@@ -90,9 +92,10 @@ export abstract class AbstractCreateDisasterEventPage extends AbstractDisasterEv
     this.submitting = true;
     const report = this.disasterEvent;
     report.reportIssuedAt = new Date();
+    // A page gone before the settings came sends nothing and pops nothing: its draft, written as it went, keeps the report.
     this.settingsService
       .get()
-      .pipe(take(1))
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((settings) => {
         report.training = settings.trainingMode;
         // A fresh entry of the upload queue, whatever the draft carried.
