@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { EventTypeRegistry } from '../../models/event-type-registry';
-import { UsedKeys, keysInText, usedKeys } from './used-keys';
+import { UsedKeys, keysInText, usedKeys } from '../../testing/used-keys';
 
 // Lao and German are fetched at run time, so the test reads the very files that ship.
 const SOURCE_DIR = join(process.cwd(), 'src');
