@@ -1,4 +1,4 @@
-import { GeoPoint } from './geo-point';
+import { GeoPoint, isValidPoint, latLngOf } from './geo-point';
 
 const point = (latitude: unknown, longitude: unknown) => Object.assign(new GeoPoint(), { latitude, longitude });
 
@@ -82,5 +82,32 @@ describe('GeoPoint', () => {
     it('is false without coordinates', () => {
       expect(new GeoPoint().isInEurope()).toBe(false);
     });
+  });
+});
+
+describe('isValidPoint and latLngOf: the one test of a real point', () => {
+  it.each([
+    ['a point in Vientiane', { latitude: 17.9757, longitude: 102.6331 }, true],
+    ['the poles and the date line, at the edge of the ranges', { latitude: -90, longitude: 180 }, true],
+    ['zero, zero', { latitude: 0, longitude: 0 }, true],
+    ['a latitude past the pole', { latitude: 90.0001, longitude: 0 }, false],
+    ['an unwrapped longitude of a repeated world copy', { latitude: 17.9, longitude: 462.6 }, false],
+    ['a NaN coordinate', { latitude: NaN, longitude: 102 }, false],
+    ['an infinite coordinate', { latitude: 17, longitude: Infinity }, false],
+    ['a numeric text, as a server may send it', { latitude: '17.9', longitude: 102 }, false],
+    ['a missing longitude', { latitude: 17 }, false],
+    ['null coordinates', { latitude: null, longitude: null }, false],
+    ['an empty point', {}, false],
+    ['no point at all', null, false],
+    ['nothing', undefined, false],
+  ])('%s', (_, value, valid) => {
+    expect(isValidPoint(value as Parameters<typeof isValidPoint>[0])).toBe(valid);
+    const pair = latLngOf(value as Parameters<typeof latLngOf>[0]);
+    expect(pair).toEqual(valid ? [(value as { latitude: number }).latitude, (value as { longitude: number }).longitude] : null);
+  });
+
+  it('takes a GeoPoint as it takes any record with the two coordinates', () => {
+    expect(latLngOf(point(17.9757, 102.6331))).toEqual([17.9757, 102.6331]);
+    expect(isValidPoint(new GeoPoint())).toBe(false);
   });
 });

@@ -39,3 +39,33 @@ export class GeoPoint {
     return this.isWithinRadius(EUROPE_RADIUS_M, Object.assign(new GeoPoint(), EUROPE_CENTRE));
   }
 }
+
+/** Anything that may carry a latitude and a longitude: a `GeoPoint`, a position fix's coordinates, stored or received data. */
+export interface MaybePoint {
+  latitude?: unknown;
+  longitude?: unknown;
+}
+
+/**
+ * A real place on the earth: latitude and longitude are finite numbers within their
+ * ranges. A point that fails this is no point, wherever it comes from (a fix, a report, a
+ * user's home, stored or received data): a NaN or out-of-range coordinate would turn
+ * every distance NaN and every comparison false.
+ */
+export function isValidPoint<T extends MaybePoint>(point: T | null | undefined): point is T & { latitude: number; longitude: number } {
+  const latitude = point?.latitude;
+  const longitude = point?.longitude;
+  return (
+    typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
+
+/** A valid point as the [latitude, longitude] pair that maps take; null for anything else. */
+export function latLngOf(point: MaybePoint | null | undefined): [number, number] | null {
+  return isValidPoint(point) ? [point.latitude, point.longitude] : null;
+}

@@ -10,9 +10,9 @@ import {
   PositionRequest,
   WatchOptions,
   hasValidCoordinates,
-  isValidPoint,
   toGeolocationError,
 } from './platform/geolocation';
+import { isValidPoint } from '../models/geo-point';
 import { KeyValueStore, toJsonPlain } from './storage/key-value-store';
 import { UserService } from './user.service';
 import { logText } from './log-text';
@@ -355,7 +355,7 @@ function readPoint(value: unknown): GeoPoint | null {
   if (value === null || typeof value !== 'object') return null;
   const { latitude, longitude } = value as { latitude?: unknown; longitude?: unknown };
   const point = { latitude: toNumber(latitude), longitude: toNumber(longitude) };
-  return isValidPoint(point) ? toGeoPoint(point.latitude as number, point.longitude as number) : null;
+  return isValidPoint(point) ? toGeoPoint(point.latitude, point.longitude) : null;
 }
 
 function toNumber(value: unknown): number | undefined {

@@ -1,15 +1,10 @@
 import type { AlertController } from '@ionic/angular/standalone';
 import type { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+
+import { textOf } from '../../services/screen/text-of';
 
 export const CONFIRM_CANCEL = 'CREATE_REPORT.OVERVIEW.CONFIRM.CANCEL';
 export const CONFIRM_OK = 'CREATE_REPORT.OVERVIEW.CONFIRM.OK';
-
-/** The text of a key in the current language; the key itself when the tables give no text. */
-export async function textOf(translate: TranslateService, key: string): Promise<string> {
-  const text: unknown = await firstValueFrom(translate.get(key));
-  return typeof text === 'string' ? text : key;
-}
 
 export interface Confirmation {
   headerKey?: string;

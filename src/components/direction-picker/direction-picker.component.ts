@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import type { LeafletMouseEvent, Map as LeafletMap } from 'leaflet';
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { GeoPoint, Individual } from '../../models';
+import { GeoPoint, Individual, isValidPoint } from '../../models';
 import { DeviceLocation } from '../../services/device-location';
 import L from '../../services/leaflet';
 import { MapHelper, MapHelperFactory } from '../../services/map-helper';
@@ -244,7 +244,7 @@ export class DirectionPickerComponent implements OnDestroy {
     firstValueFrom(this.userService.getCurrentUserIndividual(), { defaultValue: undefined })
       .then((user) => {
         const home = user instanceof Individual ? user.home?.geoPoints?.[0] : undefined;
-        if (this.destroyed || typeof home?.latitude !== 'number' || typeof home.longitude !== 'number') return;
+        if (this.destroyed || !isValidPoint(home)) return;
         const vector = new MovementVector({ latitude, longitude }, { latitude: home.latitude, longitude: home.longitude });
         const distance = vector.getDistance();
         this.zone.run(() => {

@@ -6,7 +6,8 @@ import { dateLocaleChanges, formatDate, relativeToNow } from '../../services/dat
 import { RelativeTimeClock } from '../../services/relative-time-clock';
 import { DevicePosition } from '../../models/device-position';
 import { DisasterEventStatus } from '../../models';
-import { distanceText, metresTo } from './distance';
+import { metresTo } from '../../models/report-distance';
+import { distanceText } from './distance';
 import { EventBannerColumnData } from './event-banner-column-data';
 
 /** The icon of the status badge, by status; "reported" shows one only once verified. */

@@ -13,9 +13,8 @@ import { TranslateService } from '@ngx-translate/core';
 import type { LatLngTuple, LeafletMouseEvent, Map as LeafletMap, Marker } from 'leaflet';
 import { Observable } from 'rxjs';
 
-import { GeoPoint, Individual } from '../../models';
+import { GeoPoint, Individual, isValidPoint, latLngOf } from '../../models';
 import { DeviceLocation } from '../../services/device-location';
-import { isValidPoint } from '../../services/platform/geolocation';
 import L from '../../services/leaflet';
 import { MapHelper, MapHelperFactory } from '../../services/map-helper';
 import { SettingsService } from '../../services/settings.service';
@@ -156,7 +155,7 @@ export class LocationPickerComponent implements AfterViewChecked, OnDestroy {
     this.geolocation.findPosition(this.geolocation.DEFAULT_TIMEOUT).subscribe({
       next: (position) => {
         if (this.destroyed) return;
-        const point = position.isPosition() ? toPair(position.asGeoPoint()) : null;
+        const point = position.isPosition() ? latLngOf(position.asGeoPoint()) : null;
         if (point) this.updateLocation(point);
         else void this.noRightHere(new Error('the position is no fresh fix'));
       },
@@ -168,7 +167,7 @@ export class LocationPickerComponent implements AfterViewChecked, OnDestroy {
 
   atHome(): void {
     if (!this.homeLocationIsDefined()) return;
-    const point = toPair(this.userIndividual?.home?.geoPoints?.[0]);
+    const point = latLngOf(this.userIndividual?.home?.geoPoints?.[0]);
     if (point) this.updateLocation(point);
   }
 
@@ -194,7 +193,7 @@ export class LocationPickerComponent implements AfterViewChecked, OnDestroy {
   }
 
   homeLocationIsDefined(): boolean {
-    return toPair(this.userIndividual?.home?.geoPoints?.[0]) !== null;
+    return latLngOf(this.userIndividual?.home?.geoPoints?.[0]) !== null;
   }
 
   setInitialSelection(point: LatLngPair | null | undefined): void {
@@ -225,7 +224,7 @@ export class LocationPickerComponent implements AfterViewChecked, OnDestroy {
   private whenPosition(answer: Observable<{ asGeoPoint(): GeoPoint }>, use: (point: LatLngPair) => void): void {
     answer.subscribe({
       next: (position) => {
-        const point = toPair(position.asGeoPoint());
+        const point = latLngOf(position.asGeoPoint());
         if (point && !this.destroyed) use(point);
         else console.warn('Location-picker received no Position to initialize on');
       },
@@ -250,9 +249,4 @@ export class LocationPickerComponent implements AfterViewChecked, OnDestroy {
       console.warn('LocationPickerComponent.rightHere(): could not show the toast', toastError);
     }
   }
-}
-
-function toPair(point: GeoPoint | { latitude?: unknown; longitude?: unknown } | null | undefined): LatLngPair | null {
-  const pair = [point?.latitude, point?.longitude];
-  return isLatLngPair(pair) ? pair : null;
 }

@@ -3,7 +3,7 @@ import { ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
-import { GeoPoint, Official } from '../../models';
+import { GeoPoint, Official, isValidPoint } from '../../models';
 import { DeviceLocation } from '../../services/device-location';
 import { IndividualService } from '../../services/individual.service';
 import { Dialler } from '../../services/platform/dialler';
@@ -184,7 +184,8 @@ export class CallOfficialPage implements OnDestroy {
     try {
       const user = await firstValueFrom(this.userService.getCurrentUserIndividual(), { defaultValue: undefined });
       if (read !== this.userReads) return;
-      this.homeLocation = usablePoint(user?.home?.geoPoints?.[0]);
+      const home = user?.home?.geoPoints?.[0];
+      this.homeLocation = isValidPoint(home) ? home : undefined;
       this.redraw();
     } catch (error) {
       console.warn('CallOfficialPage.init(): the signed-in user could not be read', error);
@@ -213,9 +214,4 @@ export class CallOfficialPage implements OnDestroy {
     this.emergencyEntries = this.showEmergencyContact ? this.getEmergencyOfficial() : [];
     this.changeDetector.markForCheck();
   }
-}
-
-function usablePoint(point: GeoPoint | undefined): GeoPoint | undefined {
-  if (!point) return undefined;
-  return Number.isFinite(point.latitude) && Number.isFinite(point.longitude) ? point : undefined;
 }

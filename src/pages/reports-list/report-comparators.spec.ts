@@ -1,7 +1,7 @@
 import { DevicePosition } from '../../models/device-position';
 import { DisasterEvent, DroughtEvent, FloodingEvent, GeoPoint } from '../../models';
 import { HERE, listReport } from '../../testing/fixtures/list-reports';
-import { metresTo, reportPoint } from '../../components/event-list-banner/distance';
+import { metresTo, reportPoint } from '../../models/report-distance';
 import { makeReportComparators, sortReports } from './report-comparators';
 
 const NOW = Date.parse('2026-03-07T12:00:00.000Z');

@@ -1,5 +1,5 @@
-import { metresBetween, reportPoint } from '../../components/event-list-banner/distance';
-import { isValidPoint } from '../../services/platform/geolocation';
+import { metresBetween, reportPoint } from '../../models/report-distance';
+import { isValidPoint } from '../../models/geo-point';
 import { DevicePosition } from '../../models/device-position';
 import { DisasterEvent, GeoPoint } from '../../models';
 

@@ -1,7 +1,7 @@
 import { DevicePosition } from '../../models/device-position';
 import { Comment, DisasterEvent, FireEvent, FloodingEvent, GeoPoint, LocustEvent } from '../../models';
 import { HERE, listReport, mediumWithData } from '../../testing/fixtures/list-reports';
-import { metresTo, reportPoint } from '../../components/event-list-banner/distance';
+import { metresTo, reportPoint } from '../../models/report-distance';
 import { ReportFilterCriteria, filterReports } from './report-filters';
 import { ReportSearchTexts, searchWordsOf } from './report-search';
 

@@ -1,7 +1,7 @@
 import type { Icon, LatLngTuple, Marker, MarkerClusterGroup, PointTuple } from 'leaflet';
 
 import { DisasterEvent } from '../../models';
-import { isValidPoint } from '../../services/platform/geolocation';
+import { isValidPoint } from '../../models/geo-point';
 import L from '../../services/leaflet';
 
 export const MARKER_SHADOW = './assets/img/marker-shadow.png';
@@ -53,7 +53,7 @@ export function markerPositionOf(report: DisasterEvent): LatLngTuple | null {
     console.warn(`ListReportsPage.refreshReportMarker(): report ${String(report.disasterEventId)} has no usable position`);
     return null;
   }
-  return [first.latitude as number, first.longitude as number];
+  return [first.latitude, first.longitude];
 }
 
 /** Builds the marker group of the reports; the icons are made once and shared by all markers. */

@@ -22,13 +22,12 @@ import { PageNavigator } from '../../services/navigation/page-navigator';
 import { openReport } from '../../services/navigation/report-view-link';
 import { EventBannerColumnData } from '../../components/event-list-banner/event-banner-column-data';
 import { DevicePosition } from '../../models/device-position';
-import { DisasterEvent, DisasterEventStatus, Individual } from '../../models';
+import { DisasterEvent, DisasterEventStatus, Individual, latLngOf } from '../../models';
 import { DeviceLocation } from '../../services/device-location';
 import { DISASTER_EVENTS_TIMESTAMP, DisasterEventService } from '../../services/disaster-event.service';
 import { KeyboardService } from '../../services/keyboard.service';
 import { MapHelper } from '../../services/map-helper';
 import { AppPlatform, BackButtonRegistration, DEFAULT_BACK_BUTTON_PRIORITY } from '../../services/platform/app-platform';
-import { isValidPoint } from '../../services/platform/geolocation';
 import { SettingsService } from '../../services/settings.service';
 import { KeyValueStore } from '../../services/storage/key-value-store';
 import { UserService } from '../../services/user.service';
@@ -470,7 +469,7 @@ export class ListReportsPage implements OnDestroy {
   /** The own position as a map point, or null while no usable one is known. */
   private ownPoint(): LatLngTuple | null {
     const own = this.myLocation?.asGeoPoint();
-    return isValidPoint(own) ? [own!.latitude as number, own!.longitude as number] : null;
+    return latLngOf(own);
   }
 
   /** Both areas take their size anew once the view shows the current mode. */

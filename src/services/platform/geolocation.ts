@@ -1,3 +1,4 @@
+import { isValidPoint } from '../../models/geo-point';
 import type { Fix } from '../../models/position-fix';
 
 export type { Fix } from '../../models/position-fix';
@@ -55,18 +56,4 @@ export function hasValidCoordinates(fix: unknown): fix is Fix {
   const coords = (fix as { coords?: { latitude?: unknown; longitude?: unknown } } | null | undefined)?.coords;
   if (coords === null || typeof coords !== 'object') return false;
   return isValidPoint(coords);
-}
-
-/** Latitude and longitude are finite numbers within their ranges. */
-export function isValidPoint(point: { latitude?: unknown; longitude?: unknown } | null | undefined): boolean {
-  const latitude = point?.latitude;
-  const longitude = point?.longitude;
-  return (
-    typeof latitude === 'number' &&
-    typeof longitude === 'number' &&
-    Number.isFinite(latitude) &&
-    Number.isFinite(longitude) &&
-    Math.abs(latitude) <= 90 &&
-    Math.abs(longitude) <= 180
-  );
 }

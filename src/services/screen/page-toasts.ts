@@ -1,6 +1,7 @@
 import type { ToastController, ToastOptions } from '@ionic/angular/standalone';
 import type { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+
+import { textOf } from './text-of';
 
 /** How long a form's toast stays, and where. */
 export const FORM_TOAST_DURATION_MS = 5000;
@@ -19,12 +20,6 @@ export interface PageToastOptions {
 
 const FORM_TOASTS: PageToastOptions = { duration: FORM_TOAST_DURATION_MS, position: 'bottom', oncePerKey: false };
 
-/** The key's text in the current language; the key itself where the tables give no text. */
-async function translatedText(translateService: TranslateService, key: string): Promise<string> {
-  const text: unknown = await firstValueFrom(translateService.get(key));
-  return typeof text === 'string' ? text : key;
-}
-
 /**
  * Shows the key's text in a toast that belongs to no page: for an outcome told after the
  * page that started the work has gone. Rejects when the toast cannot be made or shown.
@@ -35,7 +30,7 @@ export async function showToastOf(
   key: string,
   options: Omit<ToastOptions, 'message'>,
 ): Promise<void> {
-  const toast = await toastCtrl.create({ message: await translatedText(translateService, key), ...options });
+  const toast = await toastCtrl.create({ message: await textOf(translateService, key), ...options });
   await toast.present();
 }
 
@@ -64,7 +59,7 @@ export class PageToasts {
     this.showing.add(key);
     let shown = false;
     try {
-      const message = await translatedText(this.translateService, key);
+      const message = await textOf(this.translateService, key);
       if (!this.active) return;
       const toast = await this.toastCtrl.create({
         message,

@@ -28,7 +28,8 @@ import { MediaService } from '../../../services/media.service';
 import { AppPlatform } from '../../../services/platform/app-platform';
 import { KeyboardShowEvent, OnScreenKeyboard } from '../../../services/platform/keyboard';
 import { AbstractDisasterCard } from '../abstract-disaster-card';
-import { presentConfirmation, textOf } from '../confirm-alert';
+import { presentConfirmation } from '../confirm-alert';
+import { textOf } from '../../../services/screen/text-of';
 import { SlideRow, SlideRowFactory } from './slide-row';
 
 const REJECT_MESSAGE = 'CREATE_REPORT.OVERVIEW.REJECT.MESSAGE';

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, Input, OnDestroy, ViewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { Location } from '../../../models';
+import { Location, latLngOf } from '../../../models';
 import { LatLngPair, LocationPickerComponent, geoPointOf } from '../../location-picker/location-picker.component';
 import { AbstractDisasterCard, provideDisasterCard } from '../abstract-disaster-card';
 import { CardTimers } from '../card-timers';
@@ -102,10 +102,9 @@ export class LocationCard extends AbstractDisasterCard implements AfterViewInit,
     return pair ? `${shortest(pair[0])} ${shortest(pair[1])}` : '';
   }
 
-  /** The report's first point as latitude and longitude, while both are finite numbers. */
+  /** The report's first point as latitude and longitude, while it is a real point. */
   private reportPair(): LatLngPair | null {
-    const point = this.disasterEvent?.location?.geoPoints?.[0];
-    return isFiniteNumber(point?.latitude) && isFiniteNumber(point?.longitude) ? [point.latitude, point.longitude] : null;
+    return latLngOf(this.disasterEvent?.location?.geoPoints?.[0]);
   }
 
   /** Brings the picker in line with the report; a picker not drawn yet is looked for again shortly. */
@@ -119,8 +118,4 @@ export class LocationCard extends AbstractDisasterCard implements AfterViewInit,
     if (pair) picker.updateMarker(pair);
     else picker.removeMarker();
   }
-}
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
 }

@@ -1,7 +1,7 @@
 import { Component, ElementRef, NgZone, OnDestroy, Renderer2, ViewChild } from '@angular/core';
 import type { Map as LeafletMap } from 'leaflet';
 
-import { Location } from '../../../models';
+import { Location, latLngOf } from '../../../models';
 import L from '../../../services/leaflet';
 import { MapHelperFactory } from '../../../services/map-helper';
 import { SettingsService } from '../../../services/settings.service';
@@ -32,14 +32,13 @@ export class LocationViewer implements OnDestroy {
   ) {}
 
   init(location: Location | null | undefined): void {
-    const point = location?.geoPoints?.[0];
+    const at = latLngOf(location?.geoPoints?.[0]);
     const element = this.div?.nativeElement;
-    if (!point || typeof point.latitude !== 'number' || typeof point.longitude !== 'number') return;
+    if (!at) return;
     if (!element) {
       console.warn('no location available');
       return;
     }
-    const at: [number, number] = [point.latitude, point.longitude];
     this.zone.runOutsideAngular(() => {
       const map = this.mapHelpers.create(element).activateMap({
         scrollWheelZoom: 'center',

@@ -10,7 +10,7 @@ import { AppPlatform } from '../../../services/platform/app-platform';
 import { CameraPort, PictureCancelled, PictureOptions, PictureSource } from '../../../services/platform/camera';
 import { SystemBrowser } from '../../../services/platform/system-browser';
 import { UndoService } from '../../../services/undo.service';
-import { textOf } from '../confirm-alert';
+import { textOf } from '../../../services/screen/text-of';
 import { ImageViewer, VIEWER_DELETE_ROLE } from './image-viewer.component';
 import { ACCEPTED_MEDIA, IntakeRefusal, MediaIntake } from './media-intake';
 import { isOfAMediaKind, viewableCount } from './media-kinds';

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { PageNavigator } from '../../../../services/navigation/page-navigator';
 import { LatLngPair, LocationPickerComponent } from '../../../../components/location-picker/location-picker.component';
-import { GeoPoint, Individual, Location } from '../../../../models';
+import { GeoPoint, Individual, Location, latLngOf } from '../../../../models';
 import { mailRegex } from '../../../../models/mail-regex';
 import { ConnectionService } from '../../../../services/connection.service';
 import { DeviceLocation } from '../../../../services/device-location';
@@ -249,10 +249,8 @@ export class EditProfilePage implements AfterViewInit, OnDestroy {
   }
 
   private showHome(): void {
-    const home = this.currentUserIndividual.home?.geoPoints?.[0];
-    if (home && Number.isFinite(home.latitude) && Number.isFinite(home.longitude)) {
-      this.picker?.updateMarker([home.latitude as number, home.longitude as number]);
-    }
+    const home = latLngOf(this.currentUserIndividual.home?.geoPoints?.[0]);
+    if (home) this.picker?.updateMarker(home);
   }
 
   private requiredFieldsPass(): boolean {
