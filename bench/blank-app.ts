@@ -4,8 +4,10 @@ import { dirname, join, resolve } from 'node:path';
 
 /**
  * A blank Ionic + Angular app of the project's own versions (its node_modules): one
- * NgModule with zone.js, one page with a header, content and four tabs. Built in the
- * same run as the project, as the yardstick of what the framework alone costs.
+ * NgModule with zone.js, a start page like the project's (a heading, a line and three
+ * buttons on a coloured ground, part of the first load) and behind it a page with a
+ * header, content and four tabs. Built in the same run as the project, as the yardstick
+ * of what the framework alone costs.
  */
 const FILES: Record<string, string> = {
   'angular.json': JSON.stringify(
@@ -48,8 +50,27 @@ const FILES: Record<string, string> = {
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
 import { RouterModule, Routes } from '@angular/router';
 import {
-  IonApp, IonContent, IonHeader, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, IonTitle, IonToolbar, provideIonicAngular,
+  IonApp, IonButton, IonContent, IonHeader, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, IonTitle, IonToolbar, provideIonicAngular,
 } from '@ionic/angular/standalone';
+
+@Component({
+  selector: 'blank-start',
+  standalone: false,
+  styles: [
+    '.body { display: flex; flex-direction: column; min-height: 100%; padding: 1em 1.5em 2.5em; box-sizing: border-box; }',
+    '.mark { flex: 1; display: flex; flex-direction: column; align-items: center; justify-content: center; }',
+    '.actions { display: flex; flex-direction: column; gap: 0.8em; }',
+  ],
+  template: \`<ion-content color="primary"><div class="body">
+    <ion-button class="skip" fill="clear" color="light" routerLink="/tabs/one">Skip</ion-button>
+    <div class="mark"><h1>Blank</h1><p>A line under the heading</p></div>
+    <div class="actions">
+      <ion-button class="login" expand="block" color="light" routerLink="/tabs/one">Login</ion-button>
+      <ion-button class="signup" expand="block" fill="outline" color="light" routerLink="/tabs/two">Sign up</ion-button>
+    </div>
+  </div></ion-content>\`,
+})
+export class BlankStart {}
 
 @Component({
   selector: 'blank-page',
@@ -73,13 +94,13 @@ export class BlankTabs {
 export class BlankRoot {}
 
 const routes: Routes = [
-  { path: '', redirectTo: 'tabs/one', pathMatch: 'full' },
+  { path: '', component: BlankStart, pathMatch: 'full' },
   { path: 'tabs', component: BlankTabs, children: ['one', 'two', 'three', 'four'].map((path) => ({ path, component: BlankPage })) },
 ];
 
 @NgModule({
-  declarations: [BlankRoot, BlankTabs, BlankPage],
-  imports: [BrowserModule, RouterModule.forRoot(routes), IonApp, IonRouterOutlet, IonTabs, IonTabBar, IonTabButton, IonLabel, IonHeader, IonToolbar, IonTitle, IonContent],
+  declarations: [BlankRoot, BlankStart, BlankTabs, BlankPage],
+  imports: [BrowserModule, RouterModule.forRoot(routes), IonApp, IonRouterOutlet, IonButton, IonTabs, IonTabBar, IonTabButton, IonLabel, IonHeader, IonToolbar, IonTitle, IonContent],
   providers: [provideIonicAngular(), provideZoneChangeDetection()],
   bootstrap: [BlankRoot],
 })
@@ -88,6 +109,9 @@ export class BlankModule {}
 platformBrowser().bootstrapModule(BlankModule).catch((error) => console.error(error));
 `,
 };
+
+/** Where the blank app counts as shown: its start page's login button, drawn with its text. */
+export const BLANK_FIRST_PAGE = 'blank-start ion-button.login';
 
 /** Writes the blank app inside the project (so that it finds the project's packages), builds it; gives its build folder. */
 export function buildBlankApp(root: string): string {

@@ -6,3 +6,22 @@ test('the app opens on the start page in Chromium', async ({ page, appUrl }) => 
   await expect(shown(page, 'page-start').locator('h1.tessaryn')).toHaveText('tessaryN');
   await expect(shown(page, 'page-start').locator('ion-button.login')).toHaveText('Login');
 });
+
+const SYNCED = ['GET disaster_events.json', 'GET deleted_events.json', 'GET officials.json'];
+
+for (const { when, fault } of [
+  { when: 'the server answers', fault: null },
+  { when: 'the report fetch fails', fault: { path: '/api/v1/disaster_events.json', method: 'GET', count: 5, status: 503 } },
+]) {
+  test(`start-up asks for the reports, the deleted reports and the officials once each when ${when}`, async ({ page, appUrl, standIn }) => {
+    if (fault) await standIn.control('faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) });
+    await page.goto(appUrl);
+    await expect(page.locator('page-start ion-button.login')).toHaveText('Login');
+    const calls = async () => (await standIn.requests()).map((r) => `${r.method} ${r.path.replace(/^\/api\/v1\//, '')}`);
+    await expect.poll(calls).toEqual(expect.arrayContaining(SYNCED));
+    // Whatever start-up still had to send has gone out once the network has been quiet a while.
+    await page.waitForLoadState('networkidle');
+    const made = await calls();
+    expect(SYNCED.map((call) => `${call}: ${made.filter((c) => c === call).length}`)).toEqual(SYNCED.map((call) => `${call}: 1`));
+  });
+}

@@ -1,4 +1,5 @@
 import { PageLink } from '../services/navigation/page-link';
+import { StartPageModule } from '../pages/start/start.module';
 
 function link(name: string, segment: string, loadChildren: () => Promise<unknown>): PageLink {
   return { name, segment, priority: name === 'overview' ? 'high' : 'low', defaultHistory: [], loadChildren };
@@ -77,5 +78,6 @@ export const PAGE_LINK_TABLE: readonly PageLink[] = [
   ),
   link('settings', 'settings', () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule)),
   link('signup', 'signup', () => import('../pages/signup/signup.module').then((m) => m.SignupPageModule)),
-  link('start', 'start', () => import('../pages/start/start.module').then((m) => m.StartPageModule)),
+  // Part of the first load: the first page without a signed-in user waits for no chunk of its own.
+  link('start', 'start', () => Promise.resolve(StartPageModule)),
 ];

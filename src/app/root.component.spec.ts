@@ -107,7 +107,10 @@ function startUp(options: Options = {}) {
     connection: realConnection
       ? Object.assign(realConnection, { startUpload: () => (log.push('upload'), Promise.resolve()) })
       : { startUpload: () => (log.push('upload'), Promise.resolve()), whenNetworkStateKnown: () => Promise.resolve() },
-    reports: { getDisasterEvents: (cache: boolean) => (log.push(`reports:${cache}`), of([])) },
+    reports: {
+      getDisasterEventsWithoutDeleted: (cache: boolean) => (log.push(`reports:${cache}`), of([])),
+      getDeletedEvents: () => (log.push('deleted:false'), of([])),
+    },
     push: { init: () => (log.push('push'), Promise.resolve()) },
     officials: { getOfficials: (cache: boolean) => (log.push(`officials:${cache}`), of([])) },
     auth: { hasCredentials: () => of(options.credentials ?? false) },
@@ -175,7 +178,7 @@ describe('RootComponent start-up', () => {
     await settle();
     expect(log.slice(0, 2)).toEqual(['push', 'upload']);
     // The syncs go side by side with the first page: neither waits for the other.
-    expect(log.filter((entry) => entry.endsWith(':false'))).toEqual(['reports:false', 'officials:false', 'user:false']);
+    expect(log.filter((entry) => entry.endsWith(':false'))).toEqual(['reports:false', 'deleted:false', 'officials:false', 'user:false']);
     expect(log.filter((entry) => !entry.endsWith(':false'))).toEqual(['push', 'upload', 'splash.hide', 'root:overview']);
   });
 
@@ -233,7 +236,7 @@ describe('RootComponent start-up', () => {
     services.connection.startUpload = () => {
       throw new Error('no queues');
     };
-    services.reports.getDisasterEvents = () => throwError(() => new Error('offline'));
+    services.reports.getDisasterEventsWithoutDeleted = () => throwError(() => new Error('offline'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     platform.makeReady();
     await root.started;
@@ -265,7 +268,7 @@ describe('RootComponent start-up on a phone', () => {
     await vi.advanceTimersByTimeAsync(2000);
     network.answerStatus();
     await settle();
-    expect(log.filter((entry) => entry.endsWith(':false'))).toEqual(['reports:false', 'officials:false', 'user:false']);
+    expect(log.filter((entry) => entry.endsWith(':false'))).toEqual(['reports:false', 'deleted:false', 'officials:false', 'user:false']);
   });
 
   it('makes no sync request when the first answer says offline', async () => {

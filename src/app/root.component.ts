@@ -105,7 +105,10 @@ export class RootComponent {
   private syncIfConnected(): void {
     if (!ConnectionService.isConnected()) return;
     const warn = startUpFailed;
-    this.disasterEventService.getDisasterEvents(false).subscribe({ error: warn('report sync') });
+    // The two steps of a report fetch, each once: getDisasterEvents() would send the report
+    // fetch again straight after a failure, and nobody here waits for its result.
+    this.disasterEventService.getDisasterEventsWithoutDeleted(false).subscribe({ error: warn('report sync') });
+    this.disasterEventService.getDeletedEvents().subscribe({ error: warn('deleted reports sync') });
     this.individualService.getOfficials(false).subscribe({ error: warn('officials sync') });
     this.authenticationService
       .hasCredentials()
