@@ -131,7 +131,7 @@ function frameworkChunks(outDir: string): (url: string) => boolean {
   const { outputs } = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8')) as { outputs: Record<string, { inputs?: Record<string, unknown> }> };
   return (url) => {
     const output = outputs[basename(new URL(url).pathname)];
-    return output !== undefined && Object.keys(output.inputs ?? {}).every((input) => /^node_modules\/(@ionic\/core|ionicons|@stencil)\//.test(input));
+    return output !== undefined && Object.keys(output.inputs ?? {}).every((input) => /(^|\/)node_modules\/(@ionic\/core|ionicons|@stencil)\//.test(input));
   };
 }
 
