@@ -29,6 +29,8 @@ interface Answer {
  */
 export class IdempotentAnswers {
   private answers = new Map<string, Answer>();
+  /** Off: every request is carried out as it comes, keyed or not (a server that knows no such header). */
+  private honoured = true;
   private readonly max: number;
   private readonly keepMs: number;
   private readonly now: () => number;
@@ -46,8 +48,19 @@ export class IdempotentAnswers {
     this.answers = new Map();
   }
 
+  /** Whether keys are honoured; switched off, what was kept is forgotten too. */
+  get enabled(): boolean {
+    return this.honoured;
+  }
+
+  set enabled(on: boolean) {
+    this.honoured = on;
+    if (!on) this.clear();
+  }
+
   wrap(handler: Handler): Handler {
     return async (ctx) => {
+      if (!this.honoured) return handler(ctx);
       const key = readKey(ctx);
       const account = key === undefined ? undefined : this.sessions.authenticate(ctx.headers);
       if (key === undefined || !account) return handler(ctx);

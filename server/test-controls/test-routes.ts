@@ -67,6 +67,15 @@ export class TestControlRoutes {
       return empty();
     });
 
+    // A server that ignores Idempotency-Key: what a client would then send twice arrives twice.
+    router.get(path('/__test/idempotency'), () => json({ enabled: this.idempotent.enabled }));
+    router.post(path('/__test/idempotency'), ({ body }) => {
+      const enabled = ObjectReader.of(body, 'idempotency').boolean('enabled');
+      if (enabled === undefined) throw new HttpError(422, 'idempotency: "enabled" must be true or false.');
+      this.idempotent.enabled = enabled;
+      return json({ enabled });
+    });
+
     router.post(path('/__test/reports/:id'), async ({ params, body }) => {
       const id = Number(params[0]);
       const report = this.reports.get(id);
@@ -95,6 +104,7 @@ export class TestControlRoutes {
     this.log.clear();
     // Ids start again from the seed, so an answer kept from before would name another record.
     this.idempotent.clear();
+    this.idempotent.enabled = true;
     return this.store.replace(fresh);
   }
 }

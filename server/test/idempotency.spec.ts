@@ -105,6 +105,40 @@ describe('Idempotency-Key', () => {
     expect((await client.reports()).json.filter((r: Json) => r.description === 'before the reset')).toHaveLength(1);
   });
 
+  describe('switched off through the test control, as a server that knows no such header', () => {
+    const commentsWith = async (content: string) =>
+      (await client.reports()).json.flatMap((r: Json) => r.comments).filter((c: Json) => c.content === content);
+
+    it('carries out an upload sent again under its key a second time, until it is switched on again or reset', async () => {
+      expect((await client.control('GET', 'idempotency')).json).toEqual({ enabled: true });
+      const keyed = { ...headers, [KEY]: nextKey() };
+      const sent = { disaster_event_id: reportId, content: 'sent twice' };
+      expect((await client.control('POST', 'idempotency', { enabled: false })).json).toEqual({ enabled: false });
+      const [first, second] = [await client.api('POST', 'comments.json', sent, keyed), await client.api('POST', 'comments.json', sent, keyed)];
+      expect([first.status, second.status]).toEqual([201, 201]);
+      expect(second.json.id).not.toBe(first.json.id);
+      expect(second.headers.get('idempotent-replayed')).toBeNull();
+      // Another body under the same key is no refusal either.
+      expect((await client.api('POST', 'comments.json', { ...sent, content: 'other body' }, keyed)).status).toBe(201);
+      expect(await commentsWith('sent twice')).toHaveLength(2);
+
+      await client.control('POST', 'idempotency', { enabled: true });
+      const again = { ...headers, [KEY]: nextKey() };
+      await client.api('POST', 'comments.json', { ...sent, content: 'on again' }, again);
+      await client.api('POST', 'comments.json', { ...sent, content: 'on again' }, again);
+      expect(await commentsWith('on again')).toHaveLength(1);
+
+      await client.control('POST', 'idempotency', { enabled: false });
+      await client.control('POST', 'reset');
+      expect((await client.control('GET', 'idempotency')).json).toEqual({ enabled: true });
+    });
+
+    it.each([{}, { enabled: 'no' }, { enabled: null }])('refuses %j with 422 and stays as it was', async (body) => {
+      expect((await client.control('POST', 'idempotency', body)).status).toBe(422);
+      expect((await client.control('GET', 'idempotency')).json).toEqual({ enabled: true });
+    });
+  });
+
   it.each(['', 'with space', 'x'.repeat(256), 'ключ'])('refuses the key %j with 400', async (value) => {
     const res = await fetch(`${client.url}/api/v1/comments.json`, {
       method: 'POST',
