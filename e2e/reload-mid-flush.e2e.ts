@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { DEMO, devHooksReady, shown, shownPage } from './support/app';
+import { shownPage, signInAtLoginPage as signIn } from './support/app';
 
 const DESCRIPTION = 'No rain for six weeks; the wells of Ban Nongbuathong are dry.';
 const REPORT_QUEUE = 'DISASTER_EVENTS_UPLOAD_QUEUE';
@@ -8,16 +8,6 @@ const REPORT_QUEUE = 'DISASTER_EVENTS_UPLOAD_QUEUE';
 test.use({ viewport: { width: 390, height: 844 }, devFlags: { forcePhone: true } });
 
 const activeSlide = (page: Page) => shownPage(page).locator('disaster-cards-container .swiper-wrapper > .swiper-slide-active');
-
-async function signIn(page: Page): Promise<void> {
-  await devHooksReady(page);
-  await page.evaluate(() => window.tessaryDev.pageNavigator.push('login'));
-  const login = shown(page, 'page-login');
-  await login.locator('ion-input[name="mail-input"] input').fill(DEMO.email);
-  await login.locator('ion-input[name="password-input"] input').fill(DEMO.password);
-  await login.locator('ion-button[name="login-button"]').click();
-  await expect(page).toHaveURL(/\/overview\/list$/);
-}
 
 /** A drought report, made card by card and submitted as a user does; the network goes once the page is open. */
 async function submitReportOffline(page: Page, goOffline: () => Promise<void>): Promise<void> {

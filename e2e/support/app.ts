@@ -58,6 +58,17 @@ export async function storeSettings(page: Page, values: Record<string, unknown>)
   }, values);
 }
 
+/** Opens the login page, signs in with the demo account and waits for the reports list it leads to. */
+export async function signInAtLoginPage(page: Page): Promise<void> {
+  await devHooksReady(page);
+  await page.evaluate(() => window.tessaryDev.pageNavigator.push('login'));
+  const login = shown(page, 'page-login');
+  await login.locator('ion-input[name="mail-input"] input').fill(DEMO.email);
+  await login.locator('ion-input[name="password-input"] input').fill(DEMO.password);
+  await login.locator('ion-button[name="login-button"]').click();
+  await expect(page).toHaveURL(/\/overview\/list$/);
+}
+
 /** Fills and sends the login page shown as a modal, and waits until the modal has closed. */
 export async function signInThroughModal(page: Page, email = DEMO.email, password = DEMO.password): Promise<void> {
   const login = shown(page, 'ion-modal page-login');

@@ -13,9 +13,10 @@ import {
 } from '../testing/fakes/test-uploaders';
 import { TEST_BASE_URL, setUpServiceTestBed, settle } from '../testing/service-test-bed';
 import { AuthenticationService } from './authentication.service';
-import { ConnectionService, FIRST_NETWORK_STATE_WAIT_MS } from './connection.service';
+import { ConnectionService, FIRST_NETWORK_STATE_WAIT_MS, FLUSH_LOCK } from './connection.service';
 import { OfflineService } from './offline.service';
 import { ConnectionType } from './platform/network-status';
+import { InMemoryTabLock, TabLock } from './platform/tab-lock';
 import { FakeKeyValueStore } from './storage/fake-key-value-store';
 import { provideUploader } from './upload/uploaders';
 
@@ -374,6 +375,64 @@ describe('ConnectionService', () => {
       requests[0].flush({ id: 1 });
       await first;
       expect(await texts()).toEqual([]);
+    });
+
+    describe('with another tab of the app', () => {
+      /** Another tab's flush, holding the lock until the test lets it go. */
+      function otherTabFlushing(): { lock: InMemoryTabLock; done: () => void } {
+        const lock = TestBed.inject(TabLock) as InMemoryTabLock;
+        let done!: () => void;
+        const gate = new Promise<void>((resolve) => (done = resolve));
+        void lock.run(FLUSH_LOCK, () => gate);
+        return { lock, done };
+      }
+
+      it("waits for that tab's flush, then reads the queues afresh and sends only what is left", async () => {
+        setUp(false);
+        await store.set(TEST_POST_QUEUE, [note('a'), note('b'), note('c')]);
+        const other = otherTabFlushing();
+        const flushed = service().startUpload();
+        await settle();
+        expect(takeRequests(COMMENTS_URL)).toEqual([]);
+        expect(ConnectionService.isUploading).toBe(true);
+        // What the other tab sent has left the shared store meanwhile; it was held in no list here.
+        await store.set(TEST_POST_QUEUE, [note('c')]);
+        other.done();
+        await settle();
+        const requests = takeRequests(COMMENTS_URL);
+        expect(requests.map((r) => r.request.body.content)).toEqual(['c']);
+        requests[0].flush({ id: 3 });
+        await flushed;
+        expect(await texts()).toEqual([]);
+        expect(other.lock.isBusy(FLUSH_LOCK)).toBe(false);
+      });
+
+      it('lets the lock go however its flush ends: a failure, a failed read, or the service destroyed while it waits', async () => {
+        setUp(false);
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const lock = TestBed.inject(TabLock) as InMemoryTabLock;
+        await store.set(TEST_POST_QUEUE, [note('a')]);
+        const failing = service().startUpload();
+        await settle();
+        takeRequests(COMMENTS_URL)[0].flush(null, { status: 500, statusText: 'Server Error' });
+        await failing;
+        expect(lock.isBusy(FLUSH_LOCK)).toBe(false);
+
+        store.failGet = new Error('store gone');
+        await service().startUpload();
+        expect(lock.isBusy(FLUSH_LOCK)).toBe(false);
+        store.failGet = null;
+
+        const other = otherTabFlushing();
+        const waiting = service().startUpload();
+        await settle();
+        service().ngOnDestroy();
+        other.done();
+        await waiting;
+        expect(takeRequests(COMMENTS_URL)).toEqual([]);
+        expect(lock.isBusy(FLUSH_LOCK)).toBe(false);
+        expect(ConnectionService.isUploading).toBe(false);
+      });
     });
 
     it('does not send again what an upload outside the flush has sent or is sending', async () => {

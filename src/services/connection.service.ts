@@ -5,6 +5,7 @@ import { AuthenticationService } from './authentication.service';
 import { OfflineService } from './offline.service';
 import { AppPlatform } from './platform/app-platform';
 import { NetworkState, NetworkStatus } from './platform/network-status';
+import { TabLock } from './platform/tab-lock';
 import { QueueableRecord, queueIdOf } from './upload/queue-entries';
 import { UploadRefusedError, refusedKeyOf } from './upload/upload-answers';
 import { UploadQueueStore } from './upload/upload-queue-store';
@@ -19,6 +20,11 @@ export const UPLOAD_PAUSE_MS = 1000;
  * the state it has (not connected); a later answer still sets the state.
  */
 export const FIRST_NETWORK_STATE_WAIT_MS = 10000;
+/**
+ * The lock a flush holds, across every tab of the app. Which entries are being sent is
+ * known per tab only, so two tabs flushing at once would both send the same records.
+ */
+export const FLUSH_LOCK = 'tessaryn-upload-flush';
 
 /** One queued record of a flush, with the uploader that sends it. */
 export interface PendingUpload {
@@ -101,6 +107,7 @@ export class ConnectionService implements OnDestroy {
     private readonly offlineService: OfflineService,
     private readonly queueStore: UploadQueueStore,
     authenticationService: AuthenticationService,
+    private readonly tabLock: TabLock,
   ) {
     ConnectionService.isMobile = platform.isPhone();
     if (ConnectionService.isMobile) {
@@ -206,9 +213,26 @@ export class ConnectionService implements OnDestroy {
   }
 
   private async flush(): Promise<void> {
-    const held: string[] = [];
     try {
       await this.initialState;
+      // Another tab may be flushing: this one waits for it, and only then reads the
+      // queues, so that it finds what that one sent gone.
+      await this.tabLock.run(FLUSH_LOCK, () => this.sendQueues());
+    } catch (error) {
+      console.error('ConnectionService.startUpload(): could not read the upload queues', error);
+    } finally {
+      ConnectionService.isUploading = false;
+      if (this.flushAgainAfterThis && !this.destroyed) {
+        this.flushAgainAfterThis = false;
+        void this.startUpload();
+      }
+    }
+  }
+
+  private async sendQueues(): Promise<void> {
+    if (this.destroyed) return;
+    const held: string[] = [];
+    try {
       const pending = await this.readQueues(held);
       let lastEnded: number | null = null;
       for (const item of pending) {
@@ -229,15 +253,8 @@ export class ConnectionService implements OnDestroy {
           if (item.queueId) this.queueStore.markSent(item.queueKey, item.queueId);
         }
       }
-    } catch (error) {
-      console.error('ConnectionService.startUpload(): could not read the upload queues', error);
     } finally {
       for (const key of held) this.offlineService.release(key);
-      ConnectionService.isUploading = false;
-      if (this.flushAgainAfterThis && !this.destroyed) {
-        this.flushAgainAfterThis = false;
-        void this.startUpload();
-      }
     }
   }
 

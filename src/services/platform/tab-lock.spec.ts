@@ -1,0 +1,74 @@
+import { InMemoryTabLock, WebTabLock, tabLockFor } from './tab-lock';
+
+/** What ran and ended, in order. */
+function journal() {
+  const events: string[] = [];
+  let release!: () => void;
+  const work = (name: string, hold = false) => async () => {
+    events.push(`${name} starts`);
+    if (hold) await new Promise<void>((resolve) => (release = resolve));
+    events.push(`${name} ends`);
+    return name;
+  };
+  return { events, work, release: () => release() };
+}
+
+describe('InMemoryTabLock', () => {
+  it('runs the holders of one name one after another, in the order they asked, and others beside them', async () => {
+    const lock = new InMemoryTabLock();
+    const { events, work, release } = journal();
+    const first = lock.run('flush', work('first', true));
+    const second = lock.run('flush', work('second'));
+    const elsewhere = lock.run('other', work('elsewhere'));
+    expect(await elsewhere).toBe('elsewhere');
+    expect(events).toEqual(['first starts', 'elsewhere starts', 'elsewhere ends']);
+    expect(lock.isBusy('flush')).toBe(true);
+    release();
+    expect([await first, await second]).toEqual(['first', 'second']);
+    expect(events.slice(3)).toEqual(['first ends', 'second starts', 'second ends']);
+    expect(lock.isBusy('flush')).toBe(false);
+  });
+
+  it('passes on a failure and lets the next holder in', async () => {
+    const lock = new InMemoryTabLock();
+    const failed = lock.run('flush', () => Promise.reject(new Error('no store')));
+    const next = lock.run('flush', async () => 'next');
+    await expect(failed).rejects.toThrow('no store');
+    expect(await next).toBe('next');
+    expect(lock.isBusy('flush')).toBe(false);
+  });
+});
+
+describe('WebTabLock', () => {
+  it('runs the work inside the browser lock of that name and gives its result', async () => {
+    const asked: string[] = [];
+    const locks = { request: (name: string, work: () => Promise<unknown>) => (asked.push(name), work()) } as unknown as LockManager;
+    expect(await new WebTabLock(locks).run('flush', async () => 7)).toBe(7);
+    expect(asked).toEqual(['flush']);
+  });
+
+  it('does the work unlocked when the browser refuses the lock, but passes on a failure of the work itself', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refusing = { request: () => Promise.reject(new DOMException('not active', 'InvalidStateError')) } as unknown as LockManager;
+    expect(await new WebTabLock(refusing).run('flush', async () => 'done')).toBe('done');
+    const granting = { request: (_: string, work: () => Promise<unknown>) => work() } as unknown as LockManager;
+    let runs = 0;
+    const failing = new WebTabLock(granting).run('flush', async () => {
+      runs++;
+      throw new Error('upload failed');
+    });
+    await expect(failing).rejects.toThrow('upload failed');
+    expect(runs).toBe(1);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('tabLockFor', () => {
+  it.each([
+    ['a browser with Web Locks', { locks: { request: () => Promise.resolve() } }, WebTabLock],
+    ['a browser without them', {}, InMemoryTabLock],
+    ['no navigator at all', undefined, InMemoryTabLock],
+  ])('takes the right lock in %s', (_case, navigator, kind) => {
+    expect(tabLockFor(navigator as Navigator | undefined)).toBeInstanceOf(kind);
+  });
+});
