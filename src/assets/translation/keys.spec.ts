@@ -57,6 +57,7 @@ const AMOUNT_KEYS = [
   'SETTINGS_PAGE.PENDING.MEDIA',
   'SETTINGS_PAGE.PENDING.PROFILE',
   'REPORTS_OVERVIEW.WAITING_MANY',
+  'CREATE_REPORT.INPUTS.CONTACT.ERRORS.TOO_LONG',
 ];
 /** Keys given more than an amount, with the placeholders each text must hold. */
 const OTHER_PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {

@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
+import { TranslationObject } from '@ngx-translate/core';
 
 import { ContactPerson, DisasterEvent, DroughtEvent, Individual } from '../../models';
 import { setUpCardTestBed } from '../../testing/card-test-bed';
@@ -7,6 +11,8 @@ import { ContactEdit, ContactEditData } from './contact-edit.component';
 
 const contact = (fields: Partial<ContactPerson>) => Object.assign(new ContactPerson(), fields);
 const VALID = { firstname: 'Bo', lastname: 'Lee', mail: 'bo@example.la', phone: '' };
+/** What is wrong is told in the words that ship. */
+const ENGLISH: TranslationObject = JSON.parse(readFileSync(join(process.cwd(), 'src', 'assets', 'translation', 'en.json'), 'utf8'));
 
 describe('ContactEdit', () => {
   let fixture: ComponentFixture<ContactEdit>;
@@ -16,7 +22,8 @@ describe('ContactEdit', () => {
 
   async function open(data: ContactEditData): Promise<void> {
     dismiss = vi.fn(async () => true);
-    setUpCardTestBed({ providers: [{ provide: ModalController, useValue: { dismiss } }] });
+    const bed = setUpCardTestBed({ providers: [{ provide: ModalController, useValue: { dismiss } }] });
+    bed.translate.setTranslation('en', ENGLISH, true);
     await TestBed.compileComponents();
     fixture = TestBed.createComponent(ContactEdit);
     editor = fixture.componentInstance;
@@ -39,23 +46,44 @@ describe('ContactEdit', () => {
   }
 
   describe('the form rules', () => {
+    // Names as people write them, in any script: an umlaut also as "u" and its combining mark,
+    // Lao with its combining vowels and tone marks.
     it.each([
       ['firstname', 'Ana', true],
-      ['firstname', 'Ana_', true],
       ['firstname', 'ອານາ', true],
+      ['firstname', 'ສົມພອນ', true],
+      ['firstname', 'ແກ້ວມະນີ', true],
       ['firstname', 'Ana Lee', true],
-      ['firstname', ' Ana', false],
+      ['firstname', 'Anna-Lena', true],
+      ['firstname', ' Ana ', true],
+      ['lastname', 'Müller', true],
+      ['lastname', 'Mu\u0308ller', true],
+      ['lastname', "O'Neil", true],
+      ['lastname', 'O’Neil', true],
+      ['lastname', 'ວົງສາ', true],
       ['firstname', 'Ana1', false],
+      ['firstname', 'Ana_', false],
+      ['firstname', '-Ana', false],
+      ['firstname', '\u0EB4Ana', false],
       ['firstname', 'A'.repeat(51), false],
       ['firstname', '', false],
-      ['lastname', 'Vong', true],
+      ['firstname', '   ', false],
       ['lastname', '', false],
+      ['lastname', 'Lee!', false],
       ['phone', '', true],
+      ['phone', '+856 20 5555 1234', true],
+      ['phone', '020 5555 1234', true],
+      ['phone', '+8562055551234', true],
+      ['phone', '(021) 212-345', true],
       ['phone', '020 555', true],
       ['phone', '020-555', true],
-      ['phone', '+856 20', false],
-      ['phone', '020 55 12', false],
+      ['phone', '020 55 12', true],
+      ['phone', ' 020 555 ', true],
+      ['phone', '+', false],
+      ['phone', '( - )', false],
+      ['phone', '020 +555', false],
       ['phone', 'call 7', false],
+      ['phone', '1'.repeat(51), false],
       ['mail', 'bo@example.la', true],
       ['mail', ' bo@example.la ', true],
       ['mail', '   ', false],
@@ -65,6 +93,50 @@ describe('ContactEdit', () => {
       await open({ readOnly: false, disasterEvent: report });
       fill({ ...VALID, [name]: value });
       expect(editor.auth.get(name)!.valid).toBe(passes);
+    });
+
+    it('saves the demo account\'s own kind of number and the names of the examples', async () => {
+      await open({ readOnly: false, disasterEvent: report });
+      fill({ firstname: 'Anna-Lena ', lastname: "O'Neil", mail: 'anna@example.de', phone: '+856 20 5555 1234 ' });
+      expect(saveButton().disabled).toBe(false);
+      (element().querySelector('form') as HTMLFormElement).dispatchEvent(new Event('submit'));
+      expect(report.contactPersons[2]).toMatchObject({ firstname: 'Anna-Lena', lastname: "O'Neil", phone: '+856 20 5555 1234' });
+    });
+  });
+
+  describe('under a field left wrong', () => {
+    const errorText = (field: string) => element().querySelector(`#contact-${field}-error`)?.textContent?.trim();
+
+    it.each([
+      ['firstname', '', 'Please enter the first name.'],
+      ['firstname', 'Ana1', 'Use letters only, with spaces, hyphens or apostrophes.'],
+      ['lastname', '', 'Please enter the last name.'],
+      ['lastname', 'B'.repeat(51), 'Use at most 50 characters.'],
+      ['phone', 'call 7', 'Use digits only, with spaces, hyphens or brackets, and a + at the start if needed.'],
+      ['mail', '', 'Please enter an e-mail address.'],
+      ['mail', 'bo@example', 'Please enter a valid e-mail address, such as name@example.com.'],
+    ] as const)('%s "%s" says: %s', async (field, value, text) => {
+      await open({ readOnly: false, disasterEvent: report });
+      fill({ ...VALID, [field]: value });
+      expect(errorText(field)).toBe('');
+      editor.auth.get(field)!.markAsTouched();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(errorText(field)).toBe(text);
+      // The input (or the native one inside it, which takes over its aria attributes) names the line that tells what is wrong.
+      const input = element().querySelector(`ion-input[formcontrolname="${field}"]`)!;
+      expect([input, ...Array.from(input.querySelectorAll('input'))].some((e) => e.getAttribute('aria-describedby') === `contact-${field}-error`)).toBe(true);
+    });
+
+    it('says nothing under a field that is right or not yet left', async () => {
+      await open({ readOnly: false, disasterEvent: report });
+      fill({ ...VALID, phone: '+856 20 5555 1234' });
+      editor.auth.markAllAsTouched();
+      fixture.detectChanges();
+      expect(['firstname', 'lastname', 'phone', 'mail'].map(errorText)).toEqual(['', '', '', '']);
+      fill({ firstname: '' });
+      expect(['firstname', 'lastname', 'phone', 'mail'].map(errorText)).toEqual(['Please enter the first name.', '', '', '']);
     });
   });
 

@@ -1,8 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, Validators } from '@angular/forms';
+import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/standalone';
 
-import { ContactPerson, DisasterEvent, Individual, mailRegex } from '../../models';
+import { ContactPerson, DisasterEvent, Individual } from '../../models';
+import { isFilledIn, isMailAddress, isPersonName, isPhoneNumber } from '../../models/person-fields';
 
 /** What the contact card hands the editor. */
 export interface ContactEditData {
@@ -13,17 +14,26 @@ export interface ContactEditData {
   contactToEdit?: number;
 }
 
-const NAME_PATTERN = '[A-z\u0E80-\u0EFF]+[A-z\u0E80-\u0EFF ]*';
-const LAST_NAME_PATTERN = '[A-z^\u0E80-\u0EFF]+[A-z^\u0E80-\u0EFF ]*';
-const PHONE_PATTERN = '[0-9]+[-/ ]?[0-9]*';
 const LONGEST = 50;
 
-/** Required, and the pattern, both on the address without surrounding blanks. */
-function mailValidator(control: AbstractControl): ValidationErrors | null {
-  const value = typeof control.value === 'string' ? control.value.trim() : '';
-  if (value === '') return { required: true };
-  return mailRegex.test(value) ? null : { mail: true };
+type FieldName = 'firstname' | 'lastname' | 'phone' | 'mail';
+
+/** A required field must be given; what is given must pass its rule. */
+function ruleOf(test: (value: string) => boolean, errorName: string, required: boolean): ValidatorFn {
+  return (control: AbstractControl): ValidationErrors | null => {
+    const value: unknown = control.value;
+    if (!isFilledIn(value)) return required ? { required: true } : null;
+    return test(value) ? null : { [errorName]: true };
+  };
 }
+
+/** What the line under a field says, first that holds. */
+const ERROR_KEYS: Readonly<Record<FieldName, ReadonlyArray<[error: string, key: string]>>> = {
+  firstname: [['required', 'CREATE_REPORT.INPUTS.CONTACT.ERRORS.FIRST_NAME_MISSING'], ['maxlength', 'CREATE_REPORT.INPUTS.CONTACT.ERRORS.TOO_LONG'], ['name', 'CREATE_REPORT.INPUTS.CONTACT.ERRORS.NAME_INVALID']],
+  lastname: [['required', 'CREATE_REPORT.INPUTS.CONTACT.ERRORS.LAST_NAME_MISSING'], ['maxlength', 'CREATE_REPORT.INPUTS.CONTACT.ERRORS.TOO_LONG'], ['name', 'CREATE_REPORT.INPUTS.CONTACT.ERRORS.NAME_INVALID']],
+  phone: [['maxlength', 'CREATE_REPORT.INPUTS.CONTACT.ERRORS.TOO_LONG'], ['phone', 'CREATE_REPORT.INPUTS.CONTACT.ERRORS.PHONE_INVALID']],
+  mail: [['required', 'CREATE_REPORT.INPUTS.CONTACT.ERRORS.MAIL_MISSING'], ['maxlength', 'CREATE_REPORT.INPUTS.CONTACT.ERRORS.TOO_LONG'], ['mail', 'CREATE_REPORT.INPUTS.CONTACT.ERRORS.MAIL_INVALID']],
+};
 
 /**
  * The contact-person editor, a modal page of the contact card: shows the reporter or a contact,
@@ -68,10 +78,10 @@ export class ContactEdit implements OnInit {
       this.contactPerson = new ContactPerson();
     }
     this.auth = this.formBuilder.nonNullable.group({
-      firstname: [this.contactPerson.firstname ?? '', [Validators.required, Validators.pattern(NAME_PATTERN), Validators.maxLength(LONGEST)]],
-      lastname: [this.contactPerson.lastname ?? '', [Validators.required, Validators.pattern(LAST_NAME_PATTERN), Validators.maxLength(LONGEST)]],
-      mail: [this.contactPerson.mail ?? '', [mailValidator, Validators.maxLength(LONGEST)]],
-      phone: [this.contactPerson.phone ?? '', [Validators.pattern(PHONE_PATTERN), Validators.maxLength(LONGEST)]],
+      firstname: [this.contactPerson.firstname ?? '', [ruleOf(isPersonName, 'name', true), Validators.maxLength(LONGEST)]],
+      lastname: [this.contactPerson.lastname ?? '', [ruleOf(isPersonName, 'name', true), Validators.maxLength(LONGEST)]],
+      mail: [this.contactPerson.mail ?? '', [ruleOf(isMailAddress, 'mail', true), Validators.maxLength(LONGEST)]],
+      phone: [this.contactPerson.phone ?? '', [ruleOf(isPhoneNumber, 'phone', false), Validators.maxLength(LONGEST)]],
     });
   }
 
@@ -81,10 +91,10 @@ export class ContactEdit implements OnInit {
     const contacts = this.disasterEvent?.contactPersons;
     if (!Array.isArray(contacts)) return;
     Object.assign(this.contactPerson, {
-      firstname: values.firstname,
-      lastname: values.lastname,
+      firstname: values.firstname.trim(),
+      lastname: values.lastname.trim(),
       mail: values.mail.trim(),
-      phone: values.phone,
+      phone: values.phone.trim(),
     });
     if (this.isEdit && this.indexToEdit !== undefined) contacts[this.indexToEdit] = this.contactPerson;
     else contacts.push(this.contactPerson);
@@ -101,8 +111,17 @@ export class ContactEdit implements OnInit {
   }
 
   /** The field has been left once and is wrong. */
-  showsError(name: 'firstname' | 'lastname'): boolean {
+  showsError(name: FieldName): boolean {
     const control = this.auth.get(name);
     return !!control && control.invalid && control.touched;
   }
+
+  /** The key of what is wrong with a field that shows its error, or null. */
+  errorKey(name: FieldName): string | null {
+    if (!this.showsError(name)) return null;
+    const errors = this.auth.get(name)?.errors ?? {};
+    return ERROR_KEYS[name].find(([error]) => error in errors)?.[1] ?? null;
+  }
+
+  readonly longest = LONGEST;
 }

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { PageNavigator } from '../../services/navigation/page-navigator';
 import { DevicePosition } from '../../models/device-position';
 import { mailRegex } from '../../models/mail-regex';
+import { isFilledIn, isMailAddress } from '../../models/person-fields';
 import { DeviceLocation } from '../../services/device-location';
 import { KeyboardService } from '../../services/keyboard.service';
 import { LoginPage } from '../login/login.page';
@@ -153,12 +154,11 @@ export class SignupPage implements OnDestroy {
       number: this.number.trim(),
     };
     const passes =
-      form.mail !== '' &&
-      mailRegex.test(form.mail) &&
+      isMailAddress(form.mail) &&
       form.password !== '' &&
       form.password === this.confirmedPassword &&
-      form.surName !== '' &&
-      form.firstName !== '';
+      isFilledIn(form.surName) &&
+      isFilledIn(form.firstName);
     if (!passes) {
       void this.createToast('SIGNUP.WRONG_DATA');
       return false;

@@ -1,20 +1,20 @@
-import { ContactPerson, mailRegex } from '../../../models';
+import { ContactPerson } from '../../../models';
+import { isFilledIn, isMailAddress } from '../../../models/person-fields';
 
 /** At least one decimal digit, found anywhere in the value. */
 export const phoneRegex = /[0-9]+[-/ ]?[0-9]*/;
 export const whiteSpaceRegex = /^\s*$/;
 
 export function isValidName(name: unknown): boolean {
-  return typeof name === 'string' && !whiteSpaceRegex.test(name);
+  return isFilledIn(name);
 }
 
 export function isValidPhone(phone: unknown): boolean {
   return typeof phone === 'string' && phoneRegex.test(phone);
 }
 
-/** The address as typed, without the blanks a keyboard's word completion adds. */
 export function isValidMail(mail: unknown): boolean {
-  return typeof mail === 'string' && mail.trim() !== '' && mailRegex.test(mail.trim());
+  return isMailAddress(mail);
 }
 
 /**

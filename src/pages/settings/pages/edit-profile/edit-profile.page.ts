@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { PageNavigator } from '../../../../services/navigation/page-navigator';
 import { LatLngPair, LocationPickerComponent } from '../../../../components/location-picker/location-picker.component';
 import { GeoPoint, Individual, Location, latLngOf } from '../../../../models';
-import { mailRegex } from '../../../../models/mail-regex';
+import { isFilledIn, isMailAddress } from '../../../../models/person-fields';
 import { ConnectionService } from '../../../../services/connection.service';
 import { DeviceLocation } from '../../../../services/device-location';
 import { SettingsService } from '../../../../services/settings.service';
@@ -255,7 +255,7 @@ export class EditProfilePage implements AfterViewInit, OnDestroy {
 
   private requiredFieldsPass(): boolean {
     const { firstname, lastname, mail } = this.trimmedRecord();
-    return !!firstname && !!lastname && !!mail && mailRegex.test(mail);
+    return isFilledIn(firstname) && isFilledIn(lastname) && isMailAddress(mail);
   }
 
   /** The record as it goes out: the typed texts without the blanks around them. */
