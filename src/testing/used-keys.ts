@@ -34,6 +34,8 @@ const WORD_USES = [
   /\b(?![A-Z0-9_]*STORAGE)[A-Z][A-Z0-9_]*_KEY\s*=\s*['"]([A-Z][A-Z_ ]*)['"]/g,
 ];
 
+const COUNTED = /\bcountedKey\(\s*(['"`])([^'"`]+)\1/g;
+
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
@@ -53,6 +55,16 @@ export function keysInText(text: string, file: string, into: UsedKeys): void {
     if (parts.length < 2 || !/^[A-Z][A-Z_ ]*\./.test(parts[0])) continue;
     const source = parts.map(escape).join('[A-Za-z0-9_.]*');
     into.patterns.set(match[1], { pattern: new RegExp(`^${source}$`), file });
+  }
+  // A counted text has its singular beside it (countedKey).
+  for (const match of text.matchAll(COUNTED)) {
+    const key = match[2];
+    const parts = key.split(/\$\{[^}]*\}/);
+    if (parts.length === 1) {
+      if (!into.keys.has(`${key}_ONE`)) into.keys.set(`${key}_ONE`, file);
+    } else {
+      into.patterns.set(`${key}_ONE`, { pattern: new RegExp(`^${parts.map(escape).join('[A-Za-z0-9_.]*')}_ONE$`), file });
+    }
   }
   for (const use of WORD_USES) {
     for (const match of text.matchAll(use)) {

@@ -56,12 +56,18 @@ const AMOUNT_KEYS = [
   'SETTINGS_PAGE.PENDING.VERIFICATIONS',
   'SETTINGS_PAGE.PENDING.MEDIA',
   'SETTINGS_PAGE.PENDING.PROFILE',
+  'SETTINGS_PAGE.PENDING.REPORTS_ONE',
+  'SETTINGS_PAGE.PENDING.COMMENTS_ONE',
+  'SETTINGS_PAGE.PENDING.VERIFICATIONS_ONE',
+  'SETTINGS_PAGE.PENDING.MEDIA_ONE',
+  'SETTINGS_PAGE.PENDING.PROFILE_ONE',
   'REPORTS_OVERVIEW.WAITING_MANY',
   'CREATE_REPORT.INPUTS.CONTACT.ERRORS.TOO_LONG',
 ];
 /** Keys given more than an amount, with the placeholders each text must hold. */
 const OTHER_PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   'SETTINGS_PAGE.PENDING_UPLOADS': ['{{amount}}', '{{list}}'],
+  'SETTINGS_PAGE.PENDING_UPLOADS_ONE': ['{{amount}}', '{{list}}'],
 };
 const MONTH_KEYS = ['CREATE_REPORT.INPUTS.TIME.MONTHS', 'CREATE_REPORT.INPUTS.TIME.MONTHS_SHORT'];
 const PRODUCT_NAME_KEYS = ['BACKGROUND_MODE.BODY', 'ABOUT_US.HEADER', 'ABOUT_US.DESC_TEXT'];
@@ -116,18 +122,20 @@ describe('translation tables', () => {
           `const ROWS = [{ label: 'SETTINGS_PAGE.PHONE_LABEL' }]; export const BACK_KEY = 'BACK_BUTTON_TEXT';`,
           "const key = `CREATE_REPORT.${type}.MENU_TITLE`; const push = 'PUSH_MSG.' + name;",
           `console.warn('UserService.checkLogin(): no', 'GET', "Don't");`,
+          "countedKey('SETTINGS_PAGE.PENDING_UPLOADS', n); countedKey(`SETTINGS_PAGE.PENDING.${kind}`, n);",
         ].join('\n'),
         'sample.html',
         sample,
       );
       expect([...sample.keys.keys()].sort()).toEqual(
         ['BACK_BUTTON_TEXT', 'CREATE_REPORT.INPUTS.CONTACT.TITLE', 'HOME', 'LOGIN.LOGIN', 'LOGIN.SUBMIT', 'SAVE',
-          'SETTINGS_PAGE.PHONE_LABEL', 'SIGNUP.CLOSE'].sort(),
+          'SETTINGS_PAGE.PHONE_LABEL', 'SIGNUP.CLOSE', 'SETTINGS_PAGE.PENDING_UPLOADS', 'SETTINGS_PAGE.PENDING_UPLOADS_ONE'].sort(),
       );
       const matching = (key: string) => [...sample.patterns].filter(([, { pattern }]) => pattern.test(key)).map(([source]) => source);
       expect(matching('CREATE_REPORT.DISEASE.HUMAN.MENU_TITLE')).toEqual(['CREATE_REPORT.${type}.MENU_TITLE']);
       expect(matching('PUSH_MSG.FIREEVENT')).toEqual(['PUSH_MSG.']);
       expect(matching('PUSH_MSG_UPDATE.FIREEVENT')).toEqual([]);
+      expect(matching('SETTINGS_PAGE.PENDING.REPORTS_ONE')).toEqual(['SETTINGS_PAGE.PENDING.${kind}', 'SETTINGS_PAGE.PENDING.${kind}_ONE']);
     });
 
     it('reads the whole app, not a corner of it', () => {
@@ -169,6 +177,20 @@ describe('translation tables', () => {
     });
     expect(keys).toHaveLength(32);
     expect(keys.filter((k) => !texts.has(k))).toEqual([]);
+  });
+
+  // "1 uploads are still waiting": a counted text needs its singular beside it (countedKey),
+  // unless it reads right for one as it stands or one has a key of its own.
+  it('gives every counted text its singular', () => {
+    const readsRightForOne: Readonly<Record<string, string>> = {
+      'OVERVIEW.MEDIA.YES': 'the count stands in brackets',
+      'REPORTS_OVERVIEW.REPORTED': 'a bare number', 'REPORTS_OVERVIEW.CONFIRMED': 'a bare number', 'REPORTS_OVERVIEW.FINISHED': 'a bare number',
+      'VIEW_REPORT.VERIFIED_BY_PEOPLE': 'one verifier is VIEW_REPORT.VERIFIED_BY_ONE',
+      'REPORTS_OVERVIEW.WAITING_MANY': 'one report is REPORTS_OVERVIEW.WAITING_ONE',
+      'CREATE_REPORT.INPUTS.CONTACT.ERRORS.TOO_LONG': 'the longest value is never one character',
+    };
+    const counted = [...tables.en.texts].filter(([key, text]) => text.includes('{{amount}}') && !key.endsWith('_ONE')).map(([key]) => key);
+    expect(counted.filter((key) => !(key in readsRightForOne) && !tables.en.texts.has(`${key}_ONE`))).toEqual([]);
   });
 
   it('gives the three tables the same keys, so no language falls back to English', () => {

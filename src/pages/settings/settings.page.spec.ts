@@ -40,7 +40,11 @@ const EN = {
     RESET: 'Reset',
     CACHE_SIZE_INVALID: 'Enter a whole number from 1 to 10,000.',
     PENDING_UPLOADS: '{{amount}} uploads are still waiting and will be lost: {{list}}.',
-    PENDING: { REPORTS: 'reports: {{amount}}', COMMENTS: 'comments: {{amount}}', MEDIA: 'media files: {{amount}}' },
+    PENDING_UPLOADS_ONE: '{{amount}} upload is still waiting and will be lost: {{list}}.',
+    PENDING: {
+      REPORTS: '{{amount}} reports', REPORTS_ONE: '{{amount}} report', COMMENTS: '{{amount}} comments',
+      COMMENTS_ONE: '{{amount}} comment', MEDIA: '{{amount}} media files', MEDIA_ONE: '{{amount}} media file',
+    },
     OFFLINE_ACCOUNT: 'No connection',
   },
 };
@@ -287,7 +291,7 @@ describe('SettingsPage', () => {
       const alert = alerts.last!;
       expect(alert.options.header).toBe('Confirm Clearing of Storage');
       expect(alert.options.message).toBe(
-        'Are you sure you want to clear the storage? 6 uploads are still waiting and will be lost: reports: 2, comments: 1, media files: 3.',
+        'Are you sure you want to clear the storage? 6 uploads are still waiting and will be lost: 2 reports, 1 comment, 3 media files.',
       );
       expect(alert.buttonTexts).toEqual(['Cancel', 'Clear']);
 
@@ -303,6 +307,14 @@ describe('SettingsPage', () => {
       expect(page.isLoggedIn).toBe(false);
       expect(el('.isNotLoggedIn-alert')).not.toBeNull();
       expect(el('.user-block')).toBeNull();
+    });
+
+    it('counts one upload in the singular', async () => {
+      waiting = { ...NOTHING_WAITING, media: 1 };
+      await page.clearStorage();
+      expect(alerts.last!.options.message).toBe(
+        'Are you sure you want to clear the storage? 1 upload is still waiting and will be lost: 1 media file.',
+      );
     });
 
     it('with nothing waiting asks the plain question', async () => {

@@ -15,6 +15,7 @@ import { OfflineService } from '../../services/offline.service';
 import { PushMessageService } from '../../services/push/push-message.service';
 import { SettingsService } from '../../services/settings.service';
 import { StorageClearingService } from '../../services/storage-clearing.service';
+import { countedKey } from '../../services/screen/counted-key';
 import { PendingUploadCounts, PendingUploads, UPLOAD_KINDS, totalOf } from '../../services/upload/pending-uploads';
 import { UserService } from '../../services/user.service';
 import { LoginPage } from '../login/login.page';
@@ -274,9 +275,11 @@ export class SettingsPage implements OnInit, OnDestroy {
     if (total === 0) return '';
     const kinds = UPLOAD_KINDS.filter((kind) => waiting[kind] > 0);
     const parts = await Promise.all(
-      kinds.map((kind) => firstValueFrom(this.translate.get(`SETTINGS_PAGE.PENDING.${kind.toUpperCase()}`, { amount: waiting[kind] }))),
+      kinds.map((kind) =>
+        firstValueFrom(this.translate.get(countedKey(`SETTINGS_PAGE.PENDING.${kind.toUpperCase()}`, waiting[kind]), { amount: waiting[kind] })),
+      ),
     );
-    return firstValueFrom(this.translate.get('SETTINGS_PAGE.PENDING_UPLOADS', { amount: total, list: parts.join(', ') }));
+    return firstValueFrom(this.translate.get(countedKey('SETTINGS_PAGE.PENDING_UPLOADS', total), { amount: total, list: parts.join(', ') }));
   }
 
   private texts(keys: string[]): Promise<Record<string, string>> {
