@@ -337,9 +337,9 @@ describe('SettingsPage', () => {
     expect(el('.user-name')?.textContent?.trim()).toBe('Ann Keo');
   });
 
-  it('shows its version in every state', async () => {
+  it('shows its version, the one of the package, in every state', async () => {
     await build();
-    expect(el('.version-number')?.textContent).toMatch(/^Version \d+\.\d+\.\d+$/);
+    expect(el('.version-number')?.textContent).toBe('Version 1.0.4');
   });
 
   it('the About Us button pushes the licence page', async () => {
