@@ -111,7 +111,7 @@ test.describe('settings page', () => {
     await button(page, 'developer-options').click();
     await settingsPage(page).locator('.clear-storage').click();
     const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-message')).toContainText('4 Uploads warten noch und gehen verloren: Berichte: 2, Kommentare: 1, Profiländerungen: 1.');
+    await expect(alert.locator('.alert-message')).toContainText('4 Uploads warten noch und gehen verloren: 2 Berichte, 1 Kommentar, 1 Profiländerung.');
     await screenshot(page, 'settings-clear-de');
     await alert.locator('button', { hasText: 'Abbrechen' }).click();
     await expect(alert).toHaveCount(0);
