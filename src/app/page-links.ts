@@ -1,3 +1,4 @@
+import { REPORT_KINDS, ReportTypeName } from '../models/report-kinds';
 import { PageLink } from '../services/navigation/page-link';
 import { StartPageModule } from '../pages/start/start.module';
 
@@ -5,59 +6,69 @@ function link(name: string, segment: string, loadChildren: () => Promise<unknown
   return { name, segment, priority: name === 'overview' ? 'high' : 'low', defaultHistory: [], loadChildren };
 }
 
+/** The create page of a report type, under the link name and segment of its kind. */
+function createPage(type: ReportTypeName, loadChildren: () => Promise<unknown>): PageLink {
+  return link(REPORT_KINDS[type].createLink, REPORT_KINDS[type].createSegment, loadChildren);
+}
+
+/** The view page of a report type, under the link name and segment of its kind. */
+function viewPage(type: ReportTypeName, loadChildren: () => Promise<unknown>): PageLink {
+  return link(REPORT_KINDS[type].viewLink, REPORT_KINDS[type].viewSegment, loadChildren);
+}
+
 export const PAGE_LINK_TABLE: readonly PageLink[] = [
   link('create', 'create', () => import('../pages/create-report/create-report.module').then((m) => m.CreateReportPageModule)),
   link('officials', 'officials', () => import('../pages/call-official/call-official.module').then((m) => m.CallOfficialPageModule)),
-  link('create-human-disease', 'create/disease/:card', () =>
+  createPage('HumanDiseaseEvent', () =>
     import('../pages/disaster-detail/pages/diseases/create-human-disease-event.module').then((m) => m.CreateHumandDiseasePageModule),
   ),
-  link('create-animal-disease', 'create/animal-disease/:card', () =>
+  createPage('AnimalDiseaseEvent', () =>
     import('../pages/disaster-detail/pages/diseases/create-animal-disease-event.module').then((m) => m.CreateAnimalDiseasePageModule),
   ),
-  link('create-plant-disease', 'create/plant-disease/:card', () =>
+  createPage('PlantDiseaseEvent', () =>
     import('../pages/disaster-detail/pages/diseases/create-plant-disease-event.module').then((m) => m.CreatePlantDiseasePageModule),
   ),
-  link('view-animal-disease', 'view/animal-disease/:id/:card', () =>
+  viewPage('AnimalDiseaseEvent', () =>
     import('../pages/disaster-detail/pages/diseases/view-animal-disease-event.module').then((m) => m.ViewAnimalDiseaseDetailPageModule),
   ),
-  link('view-human-disease', 'view/human-disease/:id/:card', () =>
+  viewPage('HumanDiseaseEvent', () =>
     import('../pages/disaster-detail/pages/diseases/view-human-disease-event.module').then((m) => m.ViewHumanDiseaseDetailPageModule),
   ),
-  link('view-plant-disease', 'view/plant-disease/:id/:card', () =>
+  viewPage('PlantDiseaseEvent', () =>
     import('../pages/disaster-detail/pages/diseases/view-plant-disease-event.module').then((m) => m.ViewPlantDiseaseDetailPageModule),
   ),
-  link('view-drought', 'view/drought/:id/:card', () =>
+  viewPage('DroughtEvent', () =>
     import('../pages/disaster-detail/pages/drought/view-drought-event.module').then((m) => m.ViewDroughtDetailPageModule),
   ),
-  link('create-fire', 'create/fire/:card', () =>
+  createPage('FireEvent', () =>
     import('../pages/disaster-detail/pages/fire/create-fire-event.module').then((m) => m.CreateFirePageModule),
   ),
-  link('create-drought', 'create/drought/:card', () =>
+  createPage('DroughtEvent', () =>
     import('../pages/disaster-detail/pages/drought/create-drought-event.module').then((m) => m.CreateDroughtPageModule),
   ),
-  link('create-flood', 'create/flood/:card', () =>
+  createPage('FloodingEvent', () =>
     import('../pages/disaster-detail/pages/flood/create-flood-event.module').then((m) => m.CreateFloodPageModule),
   ),
-  link('view-flood', 'view/flood/:id/:card', () =>
+  viewPage('FloodingEvent', () =>
     import('../pages/disaster-detail/pages/flood/view-flood-event.module').then((m) => m.ViewFloodDetailPageModule),
   ),
-  link('view-fire', 'view/fire/:id/:card', () =>
+  viewPage('FireEvent', () =>
     import('../pages/disaster-detail/pages/fire/view-fire-event.module').then((m) => m.ViewFireDetailPageModule),
   ),
-  link('view-infrastructure', 'view/infrastructural-issue/:id/:card', () =>
+  viewPage('InfrastructuralEvent', () =>
     import('../pages/disaster-detail/pages/infrastructure/view-infrastructure-event.module').then(
       (m) => m.ViewInfrastructuralDetailPageModule,
     ),
   ),
-  link('create-locust', 'create/locust/:card', () =>
+  createPage('LocustEvent', () =>
     import('../pages/disaster-detail/pages/locust/create-locust-event.module').then((m) => m.CreateLocustPageModule),
   ),
-  link('create-infrastructure', 'create/infrastructural-issue/:card', () =>
+  createPage('InfrastructuralEvent', () =>
     import('../pages/disaster-detail/pages/infrastructure/create-infrastructure-event.module').then(
       (m) => m.CreateInfrastructuralPageModule,
     ),
   ),
-  link('view-locust', 'view/locust/:id/:card', () =>
+  viewPage('LocustEvent', () =>
     import('../pages/disaster-detail/pages/locust/view-locust-event.module').then((m) => m.ViewLocustDetailPageModule),
   ),
   link('overview', 'overview', () => import('../pages/overview/overview.module').then((m) => m.OverviewPageModule)),

@@ -19,5 +19,6 @@ export * from './events/infrastructural-event';
 export * from './events/locust-event';
 export * from './events/plant-disease-event';
 export * from './event-type-registry';
+export * from './report-kinds';
 export * from './undoable-action';
 export * from './mail-regex';

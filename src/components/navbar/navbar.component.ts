@@ -1,18 +1,12 @@
 import { Component, Input, booleanAttribute } from '@angular/core';
 
+import { REPORT_KINDS } from '../../models/report-kinds';
 import { PageNavigator } from '../../services/navigation/page-navigator';
 import { SettingsService } from '../../services/settings.service';
 
-/** What each icon word of the section face shows, as a translation key. */
+/** The name of each picture the section face shows: a report type's name, or the about page's. */
 const ICON_LABELS: Readonly<Record<string, string>> = {
-  fire: 'FIRE.MENU_TITLE',
-  drought: 'DROUGHT.MENU_TITLE',
-  flood: 'FLOOD.MENU_TITLE',
-  build: 'INFR.MENU_TITLE',
-  locust: 'LOCUST.MENU_TITLE',
-  human: 'DISEASE.HUMAN.MENU_TITLE',
-  animal: 'DISEASE.ANIMAL.MENU_TITLE',
-  plant: 'DISEASE.PLANT.MENU_TITLE',
+  ...Object.fromEntries(Object.values(REPORT_KINDS).map((kind) => [kind.icon, kind.titleKey])),
   license: 'SETTINGS_PAGE.ABOUT_US',
 };
 

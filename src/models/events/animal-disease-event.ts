@@ -1,5 +1,6 @@
 import { DisasterEvent } from '../disaster-event';
 import { JsonProperty } from '../json-property';
+import { REPORT_KINDS } from '../report-kinds';
 
 export class AnimalDiseaseEvent extends DisasterEvent {
   @JsonProperty({ kind: 'number' }) affectedAnimals: number | undefined = undefined;
@@ -12,10 +13,10 @@ export class AnimalDiseaseEvent extends DisasterEvent {
 
   /** Prefix of the type's translation keys after "CREATE_REPORT.". */
   override get disasterName(): string {
-    return 'DISEASE.ANIMAL';
+    return REPORT_KINDS.AnimalDiseaseEvent.disasterName;
   }
 
   override get icon(): string {
-    return 'animal';
+    return REPORT_KINDS.AnimalDiseaseEvent.icon;
   }
 }

@@ -1,4 +1,5 @@
 import { DisasterEvent } from '../disaster-event';
+import { REPORT_KINDS } from '../report-kinds';
 
 export class DroughtEvent extends DisasterEvent {
   constructor(disasterEventId?: number | null, disasterId?: number | null) {
@@ -7,10 +8,10 @@ export class DroughtEvent extends DisasterEvent {
 
   /** Prefix of the type's translation keys after "CREATE_REPORT.". */
   override get disasterName(): string {
-    return 'DROUGHT';
+    return REPORT_KINDS.DroughtEvent.disasterName;
   }
 
   override get icon(): string {
-    return 'drought';
+    return REPORT_KINDS.DroughtEvent.icon;
   }
 }

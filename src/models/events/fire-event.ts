@@ -1,5 +1,6 @@
 import { DisasterEvent } from '../disaster-event';
 import { JsonProperty } from '../json-property';
+import { REPORT_KINDS } from '../report-kinds';
 
 export class FireEvent extends DisasterEvent {
   /** Degrees clockwise from north. */
@@ -11,10 +12,10 @@ export class FireEvent extends DisasterEvent {
 
   /** Prefix of the type's translation keys after "CREATE_REPORT.". */
   override get disasterName(): string {
-    return 'FIRE';
+    return REPORT_KINDS.FireEvent.disasterName;
   }
 
   override get icon(): string {
-    return 'fire';
+    return REPORT_KINDS.FireEvent.icon;
   }
 }

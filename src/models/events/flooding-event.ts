@@ -1,5 +1,6 @@
 import { DisasterEvent } from '../disaster-event';
 import { JsonProperty } from '../json-property';
+import { REPORT_KINDS } from '../report-kinds';
 
 export class FloodingEvent extends DisasterEvent {
   /** Metres. */
@@ -11,10 +12,10 @@ export class FloodingEvent extends DisasterEvent {
 
   /** Prefix of the type's translation keys after "CREATE_REPORT.". */
   override get disasterName(): string {
-    return 'FLOOD';
+    return REPORT_KINDS.FloodingEvent.disasterName;
   }
 
   override get icon(): string {
-    return 'flood';
+    return REPORT_KINDS.FloodingEvent.icon;
   }
 }

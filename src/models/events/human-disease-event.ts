@@ -1,4 +1,5 @@
 import { DisasterEvent } from '../disaster-event';
+import { REPORT_KINDS } from '../report-kinds';
 import { JsonProperty } from '../json-property';
 
 export class HumanDiseaseEvent extends DisasterEvent {
@@ -11,10 +12,10 @@ export class HumanDiseaseEvent extends DisasterEvent {
 
   /** Prefix of the type's translation keys after "CREATE_REPORT.". */
   override get disasterName(): string {
-    return 'DISEASE.HUMAN';
+    return REPORT_KINDS.HumanDiseaseEvent.disasterName;
   }
 
   override get icon(): string {
-    return 'human';
+    return REPORT_KINDS.HumanDiseaseEvent.icon;
   }
 }

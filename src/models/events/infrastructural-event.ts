@@ -1,4 +1,5 @@
 import { DisasterEvent } from '../disaster-event';
+import { REPORT_KINDS } from '../report-kinds';
 import { JsonProperty } from '../json-property';
 
 export class InfrastructuralEvent extends DisasterEvent {
@@ -11,10 +12,10 @@ export class InfrastructuralEvent extends DisasterEvent {
 
   /** Prefix of the type's translation keys after "CREATE_REPORT.". */
   override get disasterName(): string {
-    return 'INFR';
+    return REPORT_KINDS.InfrastructuralEvent.disasterName;
   }
 
   override get icon(): string {
-    return 'build';
+    return REPORT_KINDS.InfrastructuralEvent.icon;
   }
 }

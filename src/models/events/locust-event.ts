@@ -1,5 +1,6 @@
 import { DisasterEvent } from '../disaster-event';
 import { JsonProperty } from '../json-property';
+import { REPORT_KINDS } from '../report-kinds';
 
 export class LocustEvent extends DisasterEvent {
   /** Key of the locust state choice. */
@@ -15,10 +16,10 @@ export class LocustEvent extends DisasterEvent {
 
   /** Prefix of the type's translation keys after "CREATE_REPORT.". */
   override get disasterName(): string {
-    return 'LOCUST';
+    return REPORT_KINDS.LocustEvent.disasterName;
   }
 
   override get icon(): string {
-    return 'locust';
+    return REPORT_KINDS.LocustEvent.icon;
   }
 }

@@ -1,5 +1,6 @@
 import { DisasterEvent } from '../disaster-event';
 import { JsonProperty } from '../json-property';
+import { REPORT_KINDS } from '../report-kinds';
 
 export class PlantDiseaseEvent extends DisasterEvent {
   @JsonProperty({ kind: 'number' }) affectedPlants: number | undefined = undefined;
@@ -13,10 +14,10 @@ export class PlantDiseaseEvent extends DisasterEvent {
 
   /** Prefix of the type's translation keys after "CREATE_REPORT.". */
   override get disasterName(): string {
-    return 'DISEASE.PLANT';
+    return REPORT_KINDS.PlantDiseaseEvent.disasterName;
   }
 
   override get icon(): string {
-    return 'plant';
+    return REPORT_KINDS.PlantDiseaseEvent.icon;
   }
 }

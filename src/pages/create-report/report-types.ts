@@ -1,3 +1,5 @@
+import { REPORT_KINDS, ReportTypeName } from '../../models/report-kinds';
+
 /** One cell of the chooser's grid: a kind of report and the page that creates it. */
 export interface ReportTypeChoice {
   /** The page link of the create page. */
@@ -9,17 +11,14 @@ export interface ReportTypeChoice {
   colorKey: string;
 }
 
-function choice(link: string, icon: string, keyPrefix: string): ReportTypeChoice {
-  return { link, icon, titleKey: `CREATE_REPORT.${keyPrefix}.MENU_TITLE`, colorKey: `CREATE_REPORT.${keyPrefix}.COLOR` };
+function choice(type: ReportTypeName): ReportTypeChoice {
+  const { createLink, icon, titleKey, colorKey } = REPORT_KINDS[type];
+  return { link: createLink, icon, titleKey, colorKey };
 }
 
 /** The grid row by row; the last cell stays empty. */
 export const REPORT_TYPE_GRID: readonly (readonly (ReportTypeChoice | null)[])[] = [
-  [choice('create-fire', 'fire', 'FIRE'), choice('create-drought', 'drought', 'DROUGHT'), choice('create-flood', 'flood', 'FLOOD')],
-  [
-    choice('create-infrastructure', 'build', 'INFR'),
-    choice('create-animal-disease', 'animal', 'DISEASE.ANIMAL'),
-    choice('create-human-disease', 'human', 'DISEASE.HUMAN'),
-  ],
-  [choice('create-locust', 'locust', 'LOCUST'), choice('create-plant-disease', 'plant', 'DISEASE.PLANT'), null],
+  [choice('FireEvent'), choice('DroughtEvent'), choice('FloodingEvent')],
+  [choice('InfrastructuralEvent'), choice('AnimalDiseaseEvent'), choice('HumanDiseaseEvent')],
+  [choice('LocustEvent'), choice('PlantDiseaseEvent'), null],
 ];

@@ -1,33 +1,8 @@
-import {
-  AnimalDiseaseEvent,
-  DisasterEvent,
-  DroughtEvent,
-  FireEvent,
-  FloodingEvent,
-  HumanDiseaseEvent,
-  InfrastructuralEvent,
-  LocustEvent,
-  PlantDiseaseEvent,
-} from '../../models';
+import { DisasterEvent, reportKindOf } from '../../models';
 
-type ReportClass = abstract new (...args: never[]) => DisasterEvent;
-
-/** The view page of each report class. A report's class tells its kind, never its `type` text. */
-const VIEW_LINKS: ReadonlyArray<readonly [ReportClass, string]> = [
-  [FireEvent, 'view-fire'],
-  [DroughtEvent, 'view-drought'],
-  [FloodingEvent, 'view-flood'],
-  [InfrastructuralEvent, 'view-infrastructure'],
-  [LocustEvent, 'view-locust'],
-  [HumanDiseaseEvent, 'view-human-disease'],
-  [AnimalDiseaseEvent, 'view-animal-disease'],
-  [PlantDiseaseEvent, 'view-plant-disease'],
-];
-
-/** The link name of the page that shows the report, or undefined for a class without one. */
+/** The link name of the page that shows the report, or undefined for a class without one. A report's class tells its kind, never its `type` text. */
 export function viewLinkOf(report: unknown): string | undefined {
-  for (const [clazz, link] of VIEW_LINKS) if (report instanceof clazz) return link;
-  return undefined;
+  return reportKindOf(report)?.viewLink;
 }
 
 /** The navigation parameters of a report's view page: the report itself, so it is not fetched again. */

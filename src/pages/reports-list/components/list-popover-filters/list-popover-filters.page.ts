@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 
-import { DisasterEventStatus } from '../../../../models';
+import { DisasterEventStatus, REPORT_KINDS, ReportTypeName } from '../../../../models';
 import type { ListReportsPage } from '../../reports-list.page';
 import { SLIDER_MAX, SLIDER_MIN, maxDistanceToRangeValue, rangeValueToMaxDistance } from './distance-slider';
 
@@ -12,26 +12,26 @@ interface Dot {
   labelKey: string;
 }
 
-const typeDot = (value: string, icon: string, disasterName: string): Dot => ({
+const typeDot = (value: ReportTypeName): Dot => ({
   value,
-  icon,
-  colorKey: `CREATE_REPORT.${disasterName}.COLOR`,
-  labelKey: `CREATE_REPORT.${disasterName}.MENU_TITLE`,
+  icon: REPORT_KINDS[value].icon,
+  colorKey: REPORT_KINDS[value].colorKey,
+  labelKey: REPORT_KINDS[value].titleKey,
 });
 
 /** The type dots, in two rows of four. */
 export const TYPE_DOT_ROWS: readonly (readonly Dot[])[] = [
   [
-    typeDot('FireEvent', 'fire', 'FIRE'),
-    typeDot('DroughtEvent', 'drought', 'DROUGHT'),
-    typeDot('FloodingEvent', 'flood', 'FLOOD'),
-    typeDot('InfrastructuralEvent', 'build', 'INFR'),
+    typeDot('FireEvent'),
+    typeDot('DroughtEvent'),
+    typeDot('FloodingEvent'),
+    typeDot('InfrastructuralEvent'),
   ],
   [
-    typeDot('LocustEvent', 'locust', 'LOCUST'),
-    typeDot('PlantDiseaseEvent', 'plant', 'DISEASE.PLANT'),
-    typeDot('HumanDiseaseEvent', 'human', 'DISEASE.HUMAN'),
-    typeDot('AnimalDiseaseEvent', 'animal', 'DISEASE.ANIMAL'),
+    typeDot('LocustEvent'),
+    typeDot('PlantDiseaseEvent'),
+    typeDot('HumanDiseaseEvent'),
+    typeDot('AnimalDiseaseEvent'),
   ],
 ];
 
