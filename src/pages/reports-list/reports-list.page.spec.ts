@@ -544,6 +544,32 @@ describe('ListReportsPage', () => {
       expect(page.map!.getZoom()).toBe(7);
     });
 
+    it.each([
+      ['a position', () => location.resolve(HERE.latitude, HERE.longitude)],
+      ['no position', () => location.reject()],
+    ])('builds no map on the detached element when %s arrives after the page is gone', async (_case, arrive) => {
+      const makeMap = vi.spyOn(L, 'map');
+      await enter();
+      fixture.destroy();
+      arrive();
+      reports.open().forEach(() => reports.answer([listReport({ id: 1, kmNorth: 1 })]));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(makeMap).not.toHaveBeenCalled();
+      expect(page.map).toBeUndefined();
+      expect(page.eventMarkers).toBeUndefined();
+      expect(toasts.toasts).toEqual([]);
+    });
+
+    it('asks for no position and draws nothing once the page is gone', async () => {
+      await enter();
+      fixture.destroy();
+      const positionRequests = location.requests.length;
+      page.refreshPositionAndFocus();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(location.requests.length).toBe(positionRequests);
+      expect(page.map).toBeUndefined();
+    });
+
     it('leaves out a report with a coordinate that is no number, and the rest stay', async () => {
       await enter();
       const broken = listReport({ id: 2, kmNorth: 1 });

@@ -14,7 +14,7 @@ import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Platform, PopoverController, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import type { LatLngTuple } from 'leaflet';
-import { Subscription, concatMap, firstValueFrom, from, map } from 'rxjs';
+import { Observable, Observer, Subscription, concatMap, firstValueFrom, from, map } from 'rxjs';
 
 import { BUILD_CONFIG, BuildConfig } from '../../services/build-config';
 import { pageComponentOf } from '../../app/link-components';
@@ -119,6 +119,8 @@ export class ListReportsPage implements OnDestroy {
   private destroyed = false;
   private popoverOpen = false;
   private readonly languageChanges: Subscription;
+  /** Position searches, user reads and fetches under way: none may reach the page once it is gone. */
+  private readonly requests = new Subscription();
 
   constructor(
     readonly navCtrl: PageNavigator,
@@ -191,6 +193,7 @@ export class ListReportsPage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.languageChanges.unsubscribe();
+    this.requests.unsubscribe();
     this.redraws.cancel();
     this.searchTexts.cancelPreparation();
     if (this.serverCheckTimer !== undefined) clearTimeout(this.serverCheckTimer);
@@ -224,8 +227,9 @@ export class ListReportsPage implements OnDestroy {
 
   /** Cache first; the server too when the last fetch is old. */
   reload(): void {
+    if (this.destroyed) return;
     this.showSpinner = true;
-    this.userService.getCurrentUserIndividual().subscribe({
+    this.track(this.userService.getCurrentUserIndividual(), {
       next: (individual) => {
         if (individual instanceof Individual) this.zone.run(() => (this.individual = individual));
       },
@@ -280,9 +284,8 @@ export class ListReportsPage implements OnDestroy {
     this.translate.get('REPORTS_OVERVIEW.LOADING_REPORTS').subscribe((text: unknown) => {
       if (typeof text === 'string') this.loadingText = text;
     });
-    this.disasterEventService
-      .getDisasterEvents(useCache)
-      .pipe(
+    this.track(
+      this.disasterEventService.getDisasterEvents(useCache).pipe(
         // The mode of the settings record, once it has been read: a result that comes
         // during start-up is neither shown unfiltered nor dropped.
         concatMap((reports) =>
@@ -290,12 +293,13 @@ export class ListReportsPage implements OnDestroy {
             map((settings) => (Array.isArray(reports) ? reports : []).filter((report) => report.training === settings.trainingMode)),
           ),
         ),
-      )
-      .subscribe({
+      ),
+      {
         next: (reports) => this.zone.run(() => this.draw(reports, refresher, done)),
         error: (error: unknown) => this.zone.run(() => this.updateFailed(error, refresher)),
         complete: () => this.zone.run(() => this.updateEnded()),
-      });
+      },
+    );
   }
 
   toColData(report: DisasterEvent): EventBannerColumnData {
@@ -312,7 +316,8 @@ export class ListReportsPage implements OnDestroy {
   }
 
   refreshGeoPosition(): void {
-    this.location.getPosition().subscribe({
+    if (this.destroyed) return;
+    this.track(this.location.getPosition(), {
       next: (position) =>
         this.zone.run(() => {
           this.myLocation = position;
@@ -479,6 +484,18 @@ export class ListReportsPage implements OnDestroy {
       this.viewport?.checkViewportSize();
       this.reportsMap.resize();
     }, 0);
+  }
+
+  /**
+   * Follows a request for as long as the page lives. A request that ends is let go, so that
+   * a page kept behind its tab for hours holds only what is still under way.
+   */
+  private track<T>(request: Observable<T>, observer: Partial<Observer<T>>): void {
+    if (this.destroyed) return;
+    const subscription = request.subscribe(observer);
+    if (subscription.closed) return;
+    this.requests.add(subscription);
+    subscription.add(() => this.requests.remove(subscription));
   }
 
   private locale(): string {

@@ -17,6 +17,8 @@ export class ReportsMap {
   myMarker: Marker | undefined;
   eventMarkers: MarkerClusterGroup | undefined;
   private readonly markers = new ReportMarkerFactory();
+  /** The page has gone: its element is detached, and a map made on it would leak its window listeners. */
+  private destroyed = false;
 
   constructor(
     private readonly element: () => HTMLElement | undefined,
@@ -32,6 +34,7 @@ export class ReportsMap {
    * user gave it.
    */
   placePin(center: LatLngTuple, isOwnPosition: boolean): void {
+    if (this.destroyed) return;
     if (!this.map) this.makeMap(center, isOwnPosition ? ZOOM_ON_POSITION : ZOOM_ON_LAOS);
     if (this.myMarker && this.map) this.myMarker.remove();
     this.myMarker = this.markers.ownPositionMarker(center);
@@ -40,6 +43,7 @@ export class ReportsMap {
 
   /** Replaces the report markers with a new group of the given reports. */
   showReports(reports: readonly DisasterEvent[]): void {
+    if (this.destroyed) return;
     if (this.eventMarkers && this.map) this.map.removeLayer(this.eventMarkers);
     console.log(`Update Markers with ${reports.length} reports`);
     this.eventMarkers = this.markers.markerGroup(reports, this.onTap, this.labelOf);
@@ -64,8 +68,11 @@ export class ReportsMap {
   }
 
   destroy(): void {
+    this.destroyed = true;
     this.map?.remove();
     this.map = undefined;
+    this.myMarker = undefined;
+    this.eventMarkers = undefined;
   }
 
   private makeMap(center: LatLngTuple, zoom: number): void {
