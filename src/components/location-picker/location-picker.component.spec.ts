@@ -163,19 +163,74 @@ describe('LocationPickerComponent', () => {
     expect(announced).toEqual([]);
   });
 
-  it('makes the device position the choice after updateMarker without a point, unless the user chose first', async () => {
+  it('after a host\'s updateMarker without a point shows the device position, announcing nothing and placing no pin', async () => {
     await build();
     picker.init();
+    picker.updateMarker([19, 103]);
     picker.updateMarker(null);
+    expect(pin()).toBeNull();
     answer(location.positionRequests[1], fix(17, 103));
-    expect(announced).toEqual([[17, 103]]);
-    expect(pin()).toEqual([17, 103]);
+    expect(centre()).toEqual([17, 103]);
+    expect(pin()).toBeNull();
+    expect(announced).toEqual([]);
 
     picker.updateMarker(undefined);
     picker.map!.fire('click', { latlng: L.latLng(16, 104) });
     answer(location.positionRequests[2], fix(1, 1));
-    expect(announced).toEqual([[17, 103], [16, 104]]);
+    expect(announced).toEqual([[16, 104]]);
+    expect(centre()).toEqual([16, 104]);
+  });
+
+  it('makes the device position the choice after choosing no point, unless the user chose first', async () => {
+    await build();
+    picker.init();
+    picker.updateLocation(null);
+    answer(location.positionRequests[1], fix(17, 103));
+    expect(announced).toEqual([null, [17, 103]]);
+    expect(pin()).toEqual([17, 103]);
+
+    picker.updateLocation(null);
+    picker.map!.fire('click', { latlng: L.latLng(16, 104) });
+    answer(location.positionRequests[2], fix(1, 1));
+    expect(announced).toEqual([null, [17, 103], null, [16, 104]]);
     expect(pin()).toEqual([16, 104]);
+  });
+
+  describe('a tap on a repeated copy of the world', () => {
+    it.each([
+      ['one copy east', 462.6, 102.6],
+      ['one copy west', -257.4, 102.6],
+      ['two copies east', 822.6, 102.6],
+      ['east of the date line', 190, -170],
+    ])('%s chooses the same place on the earth', async (_case, tappedLongitude, longitude) => {
+      await build();
+      picker.init();
+      picker.map!.fire('click', { latlng: L.latLng(17.97, tappedLongitude) });
+      expect(announced).toHaveLength(1);
+      const [chosenLatitude, chosenLongitude] = announced[0]!;
+      expect(chosenLatitude).toBe(17.97);
+      expect(chosenLongitude).toBeCloseTo(longitude, 9);
+      expect(pin()![1]).toBeCloseTo(longitude, 9);
+      // The position that init asked for finds a choice made: it is no choice of its own.
+      answer(location.positionRequests[0], fix(15, 105));
+      expect(announced).toHaveLength(1);
+      expect(location.positionRequests).toHaveLength(1);
+    });
+  });
+
+  it.each([
+    ['a longitude beyond the earth', [17.97, 462.6]],
+    ['a latitude beyond the pole', [95, 102.6]],
+    ['no number', [Number.NaN, 102.6]],
+  ])('refuses %s as a choice: nothing is announced and the pin stays', async (_case, point) => {
+    await build();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    picker.init();
+    picker.updateMarker([19, 103]);
+    picker.updateLocation(point as LatLngPair);
+    expect(announced).toEqual([]);
+    expect(pin()).toEqual([19, 103]);
+    expect(location.positionRequests).toHaveLength(1);
   });
 
   it.each([

@@ -43,6 +43,15 @@ export function isLatLngPair(point: unknown): point is LatLngPair {
   return isValidPoint({ latitude: point[0], longitude: point[1] });
 }
 
+/**
+ * The same meridian within -180 to 180 degrees. A longitude already there is kept as it is:
+ * the modulo would turn 103.9 into 103.89999999999998.
+ */
+export function wrapLongitude(longitude: number): number {
+  if (longitude >= -180 && longitude <= 180) return longitude;
+  return ((((longitude + 180) % 360) + 360) % 360) - 180;
+}
+
 /** A new geo point, without id, at a chosen point. */
 export function geoPointOf(point: LatLngPair): GeoPoint {
   const geoPoint = new GeoPoint();
@@ -71,7 +80,10 @@ export class LocationPickerComponent implements AfterViewChecked, OnDestroy {
   @Output() readonly locationChanged = new EventEmitter<LatLngPair | null>();
   /** Runs outside Angular (Leaflet's own listener); the choice itself is made inside. */
   readonly onMapClicked = (event: LeafletMouseEvent): void => {
-    this.zone.run(() => this.updateLocation([event.latlng.lat, event.latlng.lng]));
+    // The map repeats the world east and west: a tap on a copy gives a longitude beyond
+    // ±180 (462.6 for Vientiane one copy east), which is the same place on the earth.
+    const { lat, lng } = event.latlng;
+    this.zone.run(() => this.updateLocation([lat, wrapLongitude(lng)]));
   };
   @ViewChild('mapDiv') div: ElementRef<HTMLElement> | undefined;
 
@@ -175,15 +187,16 @@ export class LocationPickerComponent implements AfterViewChecked, OnDestroy {
     return point === null || point === undefined ? null : geoPointOf(point);
   }
 
-  /** Puts the pin at the point and centres the map there; no point removes the pin and lets the device's position become the first choice. */
+  /**
+   * The host's call: puts the pin at the point and centres the map there, announcing
+   * nothing. No point removes the pin and centres the map on the device's position once it
+   * is found, while still nothing is chosen; the host's record stays as the host has it.
+   */
   updateMarker(point: LatLngPair | null | undefined): void {
-    this.removeMarker();
-    if (isLatLngPair(point)) {
-      this.marker = L.marker(point, { icon: PIN_ICON, interactive: false, keyboard: false });
-      if (this.map) this.showMarker(this.marker);
-      return;
-    }
-    this.whenPosition(this.geolocation.getPosition(), (found) => this.setInitialSelection(found));
+    if (this.placePin(point)) return;
+    this.whenPosition(this.geolocation.getPosition(), (found) => {
+      if (!this.marker) this.centre(found);
+    });
   }
 
   removeMarker(): void {
@@ -200,10 +213,28 @@ export class LocationPickerComponent implements AfterViewChecked, OnDestroy {
     if (!this.marker && !this.destroyed) this.updateLocation(point);
   }
 
-  /** The one way a choice is made: announced first, then the pin follows. */
+  /**
+   * The one way a choice is made: announced first, then the pin follows. Choosing no point
+   * lets the device's position become the choice, unless another is made meanwhile. What is
+   * no point on the earth is refused: announced, it would empty the host's record.
+   */
   updateLocation(point: LatLngPair | null | undefined): void {
+    if (point !== null && point !== undefined && !isLatLngPair(point)) {
+      console.warn('LocationPickerComponent.updateLocation(): no point on the earth', point);
+      return;
+    }
     this.locationChanged.emit(point ?? null);
-    this.updateMarker(point);
+    if (this.placePin(point)) return;
+    this.whenPosition(this.geolocation.getPosition(), (found) => this.setInitialSelection(found));
+  }
+
+  /** Replaces the pin by one at the point; false, and no pin, when there is no point. */
+  private placePin(point: LatLngPair | null | undefined): boolean {
+    this.removeMarker();
+    if (!isLatLngPair(point)) return false;
+    this.marker = L.marker(point, { icon: PIN_ICON, interactive: false, keyboard: false });
+    if (this.map) this.showMarker(this.marker);
+    return true;
   }
 
   private showMarker(marker: Marker): void {
