@@ -98,6 +98,29 @@ describe('direction cards', () => {
     expect(positions.positionRequests).toHaveLength(1);
   });
 
+  it.each([
+    ['wind direction', (h: Host) => h.wind],
+    ['movement direction', (h: Host) => h.movement],
+  ])('%s: shown, left and shown again within 500 ms, builds the map 500 ms after the last show', async (_case, cardOf) => {
+    await build();
+    const card = cardOf(host);
+    const init = vi.spyOn(card.picker!, 'init');
+    show(card, true);
+    await vi.advanceTimersByTimeAsync(200);
+    show(card, false);
+    await vi.advanceTimersByTimeAsync(100);
+    show(card, true);
+    // The first show's wait ends here, while the slide of the second still moves.
+    await vi.advanceTimersByTimeAsync(200);
+    expect(init).not.toHaveBeenCalled();
+    expect(card.isInitialized).toBe(false);
+    expect(card.picker?.map).toBeNull();
+    await vi.advanceTimersByTimeAsync(DIRECTION_START_DELAY_MS - 201);
+    expect(init).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+
   it('a tap on the map becomes the report\'s direction', async () => {
     await build();
     show(host.wind, true);

@@ -137,6 +137,25 @@ describe('LocationCard', () => {
       expect(init).toHaveBeenCalledTimes(1);
     });
 
+    it('shown, left and shown again within 500 ms, starts 500 ms after the last show, not on the first show\'s wait', async () => {
+      await build();
+      const init = vi.spyOn(card.picker!, 'init');
+      show(true);
+      await vi.advanceTimersByTimeAsync(200);
+      show(false);
+      await vi.advanceTimersByTimeAsync(100);
+      show(true);
+      // The first show's wait ends here, in the middle of the slide move of the second.
+      await vi.advanceTimersByTimeAsync(200);
+      expect(init).not.toHaveBeenCalled();
+      expect(card.isInitialized).toBe(false);
+      await vi.advanceTimersByTimeAsync(299);
+      expect(init).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(init).toHaveBeenCalledTimes(1);
+      expect((card as unknown as { timers: CardTimers }).timers.size).toBe(0);
+    });
+
     it('brings the pin in line with the report at each later show', async () => {
       await build();
       show(true);
