@@ -10,7 +10,7 @@ import { filterReports } from '../src/pages/reports-list/report-filters';
 import { ReportSearchTexts, searchWordsOf } from '../src/pages/reports-list/report-search';
 import { serverReportFixtures } from '../src/testing/fixtures/server-reports';
 import { runInChromium } from './chromium';
-import { measure, printSize, report } from './harness';
+import { Figure, measure, median, printSize, report } from './harness';
 
 const COUNT = 10_000;
 const QUERY = 'smoke fields';
@@ -37,20 +37,60 @@ function cachedReports(now: number): DisasterEvent[] {
 }
 
 /** What the list page does on a redraw in list mode: its filters with a search, then its sort. */
-function listPass(reports: DisasterEvent[], texts: ReportSearchTexts, distances: ReportDistances, here: DevicePosition): DisasterEvent[] {
+function listPass(
+  reports: DisasterEvent[],
+  texts: ReportSearchTexts,
+  distances: ReportDistances,
+  here: DevicePosition,
+  query: string,
+): DisasterEvent[] {
   const distanceOf = (r: DisasterEvent) => distances.of(r, here);
   const shown = filterReports(reports, {
     enabledDisasterTypes: [],
     enabledStatusTypes: ['reported', 'confirmed'],
     maxDistance: 500,
     distanceOf,
-    searchWords: searchWordsOf(QUERY, 'en'),
+    searchWords: searchWordsOf(query, 'en'),
     search: texts.round('en'),
     ownerId: undefined,
   });
   const now = Date.now();
   sortReports(shown, { nowTime: () => now, distanceOf }, 'RELEVANCE');
   return shown;
+}
+
+const TYPING_ROUNDS = 7;
+
+/**
+ * The road of a user, as the page takes it: the reports arrive and their search texts are
+ * made while the process is idle; then the query is typed a letter at a time, and each
+ * keystroke's redraw filters and sorts a new read of the cache (new copies of the same
+ * report versions). Gives the median, over the rounds, of the first keystroke and of the
+ * slowest keystroke of each round.
+ */
+async function keystrokes(now: number, here: DevicePosition): Promise<{ first: Figure; worst: Figure }> {
+  const copies = Array.from({ length: QUERY.length + 1 }, () => cachedReports(now));
+  const firsts: number[] = [];
+  const worsts: number[] = [];
+  for (let round = 0; round <= TYPING_ROUNDS; round++) {
+    const texts = new ReportSearchTexts();
+    if (!(await texts.prepare(copies[0], 'en'))) throw new Error('the search texts were not made');
+    const times: number[] = [];
+    for (let typed = 1; typed <= QUERY.length; typed++) {
+      const reports = copies[typed];
+      const start = performance.now();
+      listPass(reports, texts, new ReportDistances(), here, QUERY.slice(0, typed));
+      times.push(performance.now() - start);
+    }
+    // The first round warms the JIT, as `measure` does.
+    if (round === 0) continue;
+    firsts.push(times[0]);
+    worsts.push(Math.max(...times));
+  }
+  return {
+    first: { name: 'filters + search, first keystroke', ms: median(firsts), items: COUNT },
+    worst: { name: 'filters + search, worst keystroke', ms: median(worsts), items: COUNT },
+  };
 }
 
 export async function listBenchmarks(): Promise<void> {
@@ -62,19 +102,14 @@ export async function listBenchmarks(): Promise<void> {
     reports.filter((r) => r.status !== 'finished').sort((a, b) => b.occurredAt!.getTime() - a.occurredAt!.getTime()),
   );
   report(baseline);
-  // The first search without the texts made ahead (the search bar makes them when it opens).
-  const first = await measure('filters + sort, first search (cold texts)', COUNT, () => listPass(reports, new ReportSearchTexts(), new ReportDistances(), here));
-  report(first, baseline);
-  // A keystroke: the cache read again gives new copies of the same report versions.
-  const texts = new ReportSearchTexts();
-  listPass(cachedReports(now), texts, new ReportDistances(), here);
-  const copies = Array.from({ length: 8 }, () => cachedReports(now));
-  let round = 0;
-  const keystroke = await measure('list filters + sort, next keystroke', COUNT, () =>
-    listPass(copies[round++ % copies.length], texts, new ReportDistances(), here),
+  // For comparison: the texts made at the keystroke itself, as no page should.
+  const cold = await measure('filters + sort, search texts made at once', COUNT, () =>
+    listPass(reports, new ReportSearchTexts(), new ReportDistances(), here, QUERY),
   );
-  report(keystroke, baseline);
-
+  report(cold, baseline);
+  const typing = await keystrokes(now, here);
+  report(typing.first, baseline);
+  report(typing.worst, baseline);
   console.log('In Chromium, the map made:');
   const markers = await runInChromium('bench/browser/markers.entry.ts', 'markerCosts');
   for (const figure of markers) report(figure, markers.find((f) => f.name === figure.baseline));

@@ -114,7 +114,6 @@ describe('ReportSearchTexts', () => {
     const made = textsMade();
     let round = texts.round('en');
     expect(round.textOf(first)).toContain('smoke over the hill');
-    round.end();
     expect(made).toHaveBeenCalledTimes(1);
 
     // The next keystroke, and a fresh copy of the same version read from the cache.
@@ -123,25 +122,66 @@ describe('ReportSearchTexts', () => {
     const copy = listReport({ id: 1, description: 'Smoke over the hill' });
     copy.updatedAt = new Date(2026, 0, 1);
     expect(round.textOf(copy)).toContain('smoke over the hill');
-    round.end();
     expect(made).toHaveBeenCalledTimes(1);
     made.mockRestore();
   });
 
-  it('makes the texts ahead of the first search, a slice at a time', async () => {
-    vi.useFakeTimers();
-    const texts = new ReportSearchTexts();
-    const reports = Array.from({ length: 50 }, (_, i) => listReport({ id: i + 1, description: `Report ${i}` }));
-    const made = textsMade();
-    texts.prepare(reports, 'en', 0);
-    expect(made).not.toHaveBeenCalled();
-    await vi.runAllTimersAsync();
-    expect(made).toHaveBeenCalledTimes(50);
-    const round = texts.round('en');
-    reports.forEach((report) => round.textOf(report));
-    expect(made).toHaveBeenCalledTimes(50);
-    made.mockRestore();
-    vi.useRealTimers();
+  describe('made ahead of the first search', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const reportsOf = (ids: number[]) => ids.map((id) => listReport({ id, description: `Report ${id}` }));
+
+    it('are made a slice at a time after the call, and a search then makes none', async () => {
+      const texts = new ReportSearchTexts();
+      const reports = reportsOf(Array.from({ length: 50 }, (_, i) => i + 1));
+      const made = textsMade();
+      const done = texts.prepare(reports, 'en', 0);
+      expect(made).not.toHaveBeenCalled();
+      await vi.runAllTimersAsync();
+      await expect(done).resolves.toBe(true);
+      expect(made).toHaveBeenCalledTimes(50);
+      const round = texts.round('en');
+      reports.forEach((report) => round.textOf(report));
+      expect(made).toHaveBeenCalledTimes(50);
+      made.mockRestore();
+    });
+
+    it('drop the texts of reports that left the list, also those a search made while the list was prepared', async () => {
+      const texts = new ReportSearchTexts();
+      await settlePreparation(texts.prepare(reportsOf([1, 2, 3]), 'en', 0));
+      const next = reportsOf([2, 3, 4]);
+      const done = texts.prepare(next, 'en', 0);
+      // A keystroke during the preparation makes the text of a report not yet reached.
+      texts.round('en').textOf(next[2]);
+      await settlePreparation(done);
+      const made = textsMade();
+      const round = texts.round('en');
+      next.forEach((report) => round.textOf(report));
+      expect(made).not.toHaveBeenCalled();
+      round.textOf(reportsOf([1])[0]);
+      expect(made).toHaveBeenCalledTimes(1);
+      made.mockRestore();
+    });
+
+    it('are given up when a newer list or another language comes first', async () => {
+      const texts = new ReportSearchTexts();
+      const first = texts.prepare(reportsOf([1, 2]), 'en', 0);
+      const second = texts.prepare(reportsOf([1, 2, 3]), 'en', 0);
+      await vi.runAllTimersAsync();
+      await expect(first).resolves.toBe(false);
+      await expect(second).resolves.toBe(true);
+
+      const english = texts.prepare(reportsOf([5]), 'en', 0);
+      texts.round('lo');
+      await vi.runAllTimersAsync();
+      await expect(english).resolves.toBe(false);
+    });
+
+    async function settlePreparation(done: Promise<boolean>): Promise<void> {
+      await vi.runAllTimersAsync();
+      expect(await done).toBe(true);
+    }
   });
 
   it('makes the text anew when the report changed: a new comment, a new server version', () => {
@@ -149,13 +189,11 @@ describe('ReportSearchTexts', () => {
     const report = listReport({ id: 1, description: 'Smoke' });
     let round = texts.round('en');
     expect(round.textOf(report)).not.toContain('confirmed by the ranger');
-    round.end();
     const comment = new Comment();
     comment.content = 'Confirmed by the ranger';
     report.comments = [comment];
     round = texts.round('en');
     expect(round.textOf(report)).toContain('confirmed by the ranger');
-    round.end();
     const edited = listReport({ id: 1, description: 'Smoke and flames' });
     edited.comments = [comment];
     edited.updatedAt = new Date();

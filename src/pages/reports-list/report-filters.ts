@@ -44,6 +44,5 @@ export function filterReports(reports: readonly DisasterEvent[] | null | undefin
     }
     return true;
   });
-  criteria.search?.end();
   return passed;
 }

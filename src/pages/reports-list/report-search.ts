@@ -9,9 +9,10 @@ const BOOKKEEPING = new Set(['UNIQUE_KEY_NAME', 'queueId', 'uploadUrl']);
  * Field names are left out, or "desc" would find every report; so is media data, whose
  * Base64 runs to megabytes and matches random words.
  *
- * Each text is made once per report version and kept while the report stays in the list:
- * a keystroke costs one look-up per report, not a walk through every record, also when the
- * cache is read anew and gives new copies of the same reports.
+ * Each text is made once per report version, ahead of any search: when the reports arrive,
+ * a few milliseconds at a time while the browser is idle (`prepare`). A keystroke then costs
+ * one look-up per report, not a walk through every record, also when the cache is read anew
+ * and gives new copies of the same reports.
  */
 export class ReportSearchTexts {
   /** Texts of the reports the server knows, by `disasterEventId`, with the version each was made of. */
@@ -19,76 +20,132 @@ export class ReportSearchTexts {
   /** Texts of reports without an id, by the record itself. */
   private byRecord = new WeakMap<DisasterEvent, string>();
   private locale = '';
-  private round_ = 0;
-  private warming: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the preparations; each entry holds the number of the last one whose list held its report. */
+  private preparations = 0;
+  private preparation: Preparation | undefined;
 
-  /** Starts a look-up round over the list now shown; versions of reports no longer in it are dropped in time. */
+  /** Starts a look-up round; a text missing from what was made ahead is made at once. */
   round(locale: string): SearchRound {
-    if (locale !== this.locale) {
-      this.locale = locale;
-      this.byId = new Map();
-      this.byRecord = new WeakMap();
-    }
-    const round = ++this.round_;
-    let seen = 0;
-    return {
-      textOf: (report) => {
-        const id = report.disasterEventId;
-        if (typeof id !== 'number') {
-          let text = this.byRecord.get(report);
-          if (text === undefined) {
-            text = searchTextOf(report, locale);
-            this.byRecord.set(report, text);
-          }
-          return text;
-        }
-        seen++;
-        let entry = this.byId.get(id);
-        if (!entry || !entry.isVersionOf(report)) {
-          entry = new VersionedText(report, searchTextOf(report, locale));
-          this.byId.set(id, entry);
-        }
-        entry.round = round;
-        return entry.text;
-      },
-      end: () => {
-        // Reports that left the list go once they are more than the list itself.
-        if (this.byId.size <= 2 * seen) return;
-        for (const [id, entry] of this.byId) if (entry.round !== round) this.byId.delete(id);
-      },
-    };
+    this.useLocale(locale);
+    return { textOf: (report) => this.entryOf(report, locale).text };
   }
 
   /**
-   * Makes the texts of the reports ahead of the first search (when the search bar opens), a
-   * few milliseconds at a time, so that the first keystroke finds them made. Drops nothing.
+   * Makes the texts of the list now shown ahead of the first search, a slice at a time while
+   * the browser is idle, replacing a preparation under way. Once the whole list is done, the
+   * texts of reports no longer in it go. Gives true once done, false when replaced or cancelled.
    */
-  prepare(reports: readonly DisasterEvent[], locale: string, sliceMs = 8): void {
+  prepare(reports: readonly DisasterEvent[], locale: string, sliceMs = 8): Promise<boolean> {
     this.cancelPreparation();
-    const round = this.round(locale);
+    this.useLocale(locale);
+    const listed = ++this.preparations;
     let next = 0;
-    if (reports.length === 0) return;
-    const slice = () => {
-      this.warming = undefined;
-      const until = performance.now() + sliceMs;
-      // At least one report per slice, whatever the clock says.
-      do round.textOf(reports[next++]);
-      while (next < reports.length && performance.now() < until);
-      if (next < reports.length) this.warming = setTimeout(slice, 0);
-    };
-    this.warming = setTimeout(slice, 0);
+    return new Promise<boolean>((resolve) => {
+      const preparation: Preparation = { cancel: () => undefined, resolve };
+      this.preparation = preparation;
+      const slice = (over: () => boolean) => {
+        if (this.preparation !== preparation) return;
+        if (this.locale !== locale) {
+          // The language changed meanwhile: these texts would be of the wrong one.
+          this.cancelPreparation();
+          return;
+        }
+        // At least one report per slice, whatever the clock says.
+        while (next < reports.length) {
+          this.entryOf(reports[next++], locale).listed = listed;
+          if (over()) break;
+        }
+        if (next < reports.length) {
+          preparation.cancel = whenIdle(slice, sliceMs);
+          return;
+        }
+        this.preparation = undefined;
+        for (const [id, entry] of this.byId) if (entry.listed !== listed) this.byId.delete(id);
+        resolve(true);
+      };
+      preparation.cancel = whenIdle(slice, sliceMs);
+    });
   }
 
   cancelPreparation(): void {
-    if (this.warming !== undefined) clearTimeout(this.warming);
-    this.warming = undefined;
+    const preparation = this.preparation;
+    this.preparation = undefined;
+    preparation?.cancel();
+    preparation?.resolve(false);
+  }
+
+  private useLocale(locale: string): void {
+    if (locale === this.locale) return;
+    this.locale = locale;
+    this.byId = new Map();
+    this.byRecord = new WeakMap();
+  }
+
+  /** The text of the report's version, made now when there is none yet. */
+  private entryOf(report: DisasterEvent, locale: string): { text: string; listed: number } {
+    const id = report.disasterEventId;
+    if (typeof id !== 'number') {
+      let text = this.byRecord.get(report);
+      if (text === undefined) {
+        text = searchTextOf(report, locale);
+        this.byRecord.set(report, text);
+      }
+      // Kept by the record itself: nothing to list or drop.
+      return { text, listed: 0 };
+    }
+    const entry = this.byId.get(id);
+    if (entry && entry.isVersionOf(report)) return entry;
+    const made = new VersionedText(report, searchTextOf(report, locale));
+    // A new version of a report that the list holds stays listed.
+    made.listed = entry?.listed ?? 0;
+    this.byId.set(id, made);
+    return made;
   }
 }
 
 export interface SearchRound {
   textOf(report: DisasterEvent): string;
-  /** The round is over: texts of reports no longer shown may go. */
-  end(): void;
+}
+
+interface Preparation {
+  cancel(): void;
+  resolve(done: boolean): void;
+}
+
+interface IdleDeadline {
+  readonly didTimeout: boolean;
+  timeRemaining(): number;
+}
+
+type IdleScheduler = {
+  requestIdleCallback?: (run: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** An idle slice that waits no longer than this, so that a browser that is never idle still gets the texts. */
+const IDLE_TIMEOUT_MS = 1000;
+
+/**
+ * Runs `work` in the browser's next idle time, handing it the test of when the slice is
+ * over; where there is no idle callback, in a slice of `sliceMs` after the next turn.
+ * Gives the cancel.
+ */
+function whenIdle(work: (over: () => boolean) => void, sliceMs: number): () => void {
+  const scheduler = globalThis as IdleScheduler;
+  const sliceOver = () => {
+    const until = performance.now() + sliceMs;
+    return () => performance.now() >= until;
+  };
+  if (typeof scheduler.requestIdleCallback === 'function' && typeof scheduler.cancelIdleCallback === 'function') {
+    const handle = scheduler.requestIdleCallback(
+      // Called at the time-out, the browser was busy throughout: a slice of its own then.
+      (deadline) => work(deadline.didTimeout ? sliceOver() : () => deadline.timeRemaining() <= 1),
+      { timeout: IDLE_TIMEOUT_MS },
+    );
+    return () => scheduler.cancelIdleCallback!(handle);
+  }
+  const timer = setTimeout(() => work(sliceOver()), 0);
+  return () => clearTimeout(timer);
 }
 
 /**
@@ -97,7 +154,8 @@ export interface SearchRound {
  * verifications) or the server without a new change time (the status).
  */
 class VersionedText {
-  round = 0;
+  /** The number of the last preparation whose list held the report. */
+  listed = 0;
   private readonly type: string | undefined;
   private readonly updated: number;
   private readonly comments: number;

@@ -364,14 +364,19 @@ describe('ListReportsPage', () => {
       expect(ids(page.completeDisasterEvents)).toEqual([1, 2, 3, 4]);
     });
 
-    it('narrows by the search 100 ms after typing, and stops when the bar is closed', async () => {
-      await listOf(fourReports());
+    /** Opens the search bar and types; the redraw 100 ms later reads the cache anew. */
+    async function search(query: string): Promise<void> {
       page.toggleSearchBar();
-      page.searchQuery = 'rice';
+      page.searchQuery = query;
       page.redrawDisasterList();
       await vi.advanceTimersByTimeAsync(100);
       reports.answer(fourReports());
       await vi.advanceTimersByTimeAsync(0);
+    }
+
+    it('narrows by the search 100 ms after typing, and stops when the bar is closed', async () => {
+      await listOf(fourReports());
+      await search('rice');
       expect(ids(page.filteredDisasterEvents)).toEqual([2]);
       page.onSearchCancel();
       expect(page.searchQuery).toBe('rice');
@@ -380,6 +385,21 @@ describe('ListReportsPage', () => {
       reports.answer(fourReports());
       await vi.advanceTimersByTimeAsync(0);
       expect(ids(page.filteredDisasterEvents)).toEqual([3, 4, 2]);
+    });
+
+    it('makes the search texts while idle once the reports arrive, so that opening the search and typing makes none', async () => {
+      await enter();
+      reports.answer(fourReports());
+      await vi.advanceTimersByTimeAsync(50);
+      const lowerCased = vi.spyOn(String.prototype, 'toLocaleLowerCase');
+      const textsMade = () => lowerCased.mock.contexts.filter((text) => String(text).includes('Smoke over the rice fields')).length;
+      page.toggleReportView();
+      await vi.advanceTimersByTimeAsync(100);
+      reports.answer(fourReports());
+      await vi.advanceTimersByTimeAsync(0);
+      await search('rice');
+      expect(ids(page.filteredDisasterEvents)).toEqual([2]);
+      expect(textsMade()).toBe(0);
     });
 
     it('keeps only own reports with a user, and tells a user without sign-in that the filter needs one', async () => {

@@ -151,7 +151,10 @@ export class ListReportsPage implements OnDestroy {
     keyboard.addKeyboardHandler(platform);
     // The page lives on behind the other tabs: a language chosen in the settings renames
     // the markers already made (the rows follow by themselves).
-    this.languageChanges = translate.onLangChange.subscribe(() => this.reportsMap.relabel());
+    this.languageChanges = translate.onLangChange.subscribe(() => {
+      this.reportsMap.relabel();
+      this.prepareSearch();
+    });
   }
 
   get map() {
@@ -245,7 +248,6 @@ export class ListReportsPage implements OnDestroy {
     if (this.popoverOpen) return;
     this.popoverOpen = true;
     this.showSearchBar = false;
-    this.searchTexts.cancelPreparation();
     let popover: HTMLIonPopoverElement;
     try {
       const component = await pageComponentOf(linkName, this.injector);
@@ -395,21 +397,19 @@ export class ListReportsPage implements OnDestroy {
   toggleSearchBar(): void {
     this.showSearchBar = !this.showSearchBar;
     this.searchQuery = '';
-    if (this.showSearchBar) this.searchTexts.prepare(this.completeDisasterEvents, this.locale());
-    else this.searchTexts.cancelPreparation();
     this.redrawDisasterList();
   }
 
   /** The search bar's cancel: it closes, and its text no longer filters. */
   onSearchCancel(): void {
     this.showSearchBar = false;
-    this.searchTexts.cancelPreparation();
     this.resizeAreas();
   }
 
   private draw(reports: DisasterEvent[], refresher: Refresher | undefined, done: CompletionStep | undefined): void {
     if (this.destroyed) return;
     this.completeDisasterEvents = reports;
+    this.prepareSearch();
     if (this.showMap) this.refreshReportMarker(reports);
     this.isListRendered = true;
     this.filteredDisasterEvents = this.showList ? this.listOf(reports) : reports;
@@ -418,6 +418,15 @@ export class ListReportsPage implements OnDestroy {
     this.changeDetector.markForCheck();
     refresher?.complete();
     done?.();
+  }
+
+  /**
+   * The search texts of every report are made when the reports arrive, while the browser is
+   * idle: made at the first keystroke, 10,000 of them held that keystroke up for tens of
+   * milliseconds.
+   */
+  private prepareSearch(): void {
+    void this.searchTexts.prepare(this.completeDisasterEvents, this.locale());
   }
 
   /** The rows of list mode: the reports that pass the filters, in the chosen order. */
