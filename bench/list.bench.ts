@@ -63,9 +63,9 @@ const TYPING_ROUNDS = 7;
 
 /**
  * The road of a user, as the page takes it: the reports arrive and their search texts are
- * made while the process is idle; then the query is typed a letter at a time, and each
- * keystroke's redraw filters and sorts a new read of the cache (new copies of the same
- * report versions). Gives the median, over the rounds, of the first keystroke and of the
+ * made while the process is idle; the list is drawn when the search bar opens; then the
+ * query is typed a letter at a time, and each keystroke's redraw filters and sorts a new
+ * read of the cache (new copies of the same report versions) from the same position. Gives the median, over the rounds, of the first keystroke and of the
  * slowest keystroke of each round.
  */
 async function keystrokes(now: number, here: DevicePosition): Promise<{ first: Figure; worst: Figure }> {
@@ -74,12 +74,15 @@ async function keystrokes(now: number, here: DevicePosition): Promise<{ first: F
   const worsts: number[] = [];
   for (let round = 0; round <= TYPING_ROUNDS; round++) {
     const texts = new ReportSearchTexts();
+    const distances = new ReportDistances();
     if (!(await texts.prepare(copies[0], 'en'))) throw new Error('the search texts were not made');
+    // The search bar opens on the list: a redraw with the empty query.
+    listPass(copies[0], texts, distances, here, '');
     const times: number[] = [];
     for (let typed = 1; typed <= QUERY.length; typed++) {
       const reports = copies[typed];
       const start = performance.now();
-      listPass(reports, texts, new ReportDistances(), here, QUERY.slice(0, typed));
+      listPass(reports, texts, distances, here, QUERY.slice(0, typed));
       times.push(performance.now() - start);
     }
     // The first round warms the JIT, as `measure` does.

@@ -20,6 +20,9 @@ interface SortEntry {
   time: number;
   distance: number | null;
   type: string;
+  /** The relevance score with the distance, and by age alone; made when first compared. */
+  score?: number;
+  ageScore?: number;
 }
 
 type EntryComparator = (a: SortEntry, b: SortEntry) => number;
@@ -41,12 +44,15 @@ function entryOf(report: DisasterEvent, context: SortContext): SortEntry {
 
 function entryComparators(now: number): Record<ReportComparatorKey, EntryComparator> {
   /** 4·t² + d², with t the age in days and d the distance in km; no date sorts last. */
-  const score = (entry: SortEntry, withDistance: boolean): number => {
+  const scoreOf = (entry: SortEntry, withDistance: boolean): number => {
     const days = (entry.time - now) / DAY_MS;
     if (!Number.isFinite(days)) return Infinity;
     const km = withDistance ? (entry.distance ?? 0) / 1000 : 0;
     return 4 * days * days + km * km;
   };
+  // A sort compares each entry some log n times: its scores are worked out once.
+  const score = (entry: SortEntry, withDistance: boolean): number =>
+    withDistance ? (entry.score ??= scoreOf(entry, true)) : (entry.ageScore ??= scoreOf(entry, false));
   return {
     RELEVANCE: (a, b) => {
       // Without a distance on either side both count as 0: age alone decides.
