@@ -1,5 +1,6 @@
+import { HttpErrorResponse, HttpInterceptorFn, HttpRequest, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { finalize, firstValueFrom, tap } from 'rxjs';
 
 import { solidJpeg } from '../../../server/seed/jpeg';
 import { Comment, DisasterEvent, EventTypeRegistry, Individual, Media, MediaType } from '../../models';
@@ -28,7 +29,10 @@ import { VERIFICATION_UPLOAD_QUEUE, VerificationService } from '../verification.
  * past the client's time-out, slow answers), with the app stopped dead in the middle of
  * a request and started again over the same store, then sent without faults until the
  * queues are empty. Every accepted record must be on the server exactly once, in queue
- * order, every refused one kept under its queue's refused key, nothing lost.
+ * order, every refused one kept under its queue's refused key, nothing lost. Each record's
+ * answers are logged: only one whose last answer was a refusal (or that could never be
+ * sent, a report of an unknown type) may be set aside, and one that met nothing but
+ * transient faults must be on the server once.
  *
  * The app's services run on a fake clock (its pauses and time-outs pass at once); the
  * stand-in runs in its own process on the real one. Replay a failure with the seed it
@@ -72,6 +76,70 @@ const TAG_OF: Record<string, (entry: Record<string, unknown>) => string> = {
   [VERIFICATION_UPLOAD_QUEUE]: (entry) => `verify ${verifiedReportId(String(entry['uploadUrl']))}`,
 };
 
+/**
+ * The statuses by which the mix refuses a record for good. Only a record whose last
+ * answer was one of them may end set aside; every other fault passes, and a record that
+ * met only those must in the end be on the server.
+ */
+const REFUSALS: ReadonlySet<number> = new Set([409, 422]);
+
+/** A report of a type this app does not know: it can never be sent, only kept. */
+const UNKNOWN_TYPE_TAG = 'fault suite report of an unknown type';
+
+/** The tag of the record an upload request carries, read from the request as TAG_OF reads it from the queue. */
+function requestTag(request: HttpRequest<unknown>): string | undefined {
+  const path = new URL(request.url).pathname.replace(/^.*\/api\/v1\//, '');
+  const body = (request.body ?? {}) as Record<string, unknown>;
+  if (request.method === 'POST' && path === 'disaster_events.json') {
+    const report = Object.values(body).find((value) => typeof value === 'object' && value !== null) as Record<string, unknown> | undefined;
+    return String(report?.['description']);
+  }
+  if (request.method === 'POST' && path === 'comments.json') return String(body['content']);
+  if (request.method !== 'PUT') return undefined;
+  if (path.endsWith('/media.json')) return String(body['name']);
+  if (path.endsWith('/verify.json')) return `verify ${verifiedReportId(path)}`;
+  if (/^individuals\/\d+\.json$/.test(path)) return 'profile';
+  return undefined;
+}
+
+/** Every answer each record's uploads met, in order: an HTTP status, 0 for a dropped connection, or "none" (given up on). */
+class AnswerLog {
+  private readonly answers = new Map<string, Array<number | 'none'>>();
+
+  readonly interceptor: HttpInterceptorFn = (request, next) => {
+    const tag = requestTag(request);
+    if (tag === undefined) return next(request);
+    let answered = false;
+    const note = (answer: number | 'none') => {
+      answered = true;
+      this.answers.set(tag, [...this.of(tag), answer]);
+    };
+    return next(request).pipe(
+      tap({
+        next: (event) => {
+          if (event instanceof HttpResponse) note(event.status);
+        },
+        error: (error: unknown) => note(error instanceof HttpErrorResponse ? error.status : 'none'),
+      }),
+      // Cut by the client's time-out: no answer came.
+      finalize(() => answered || note('none')),
+    );
+  };
+
+  of(tag: string): ReadonlyArray<number | 'none'> {
+    return this.answers.get(tag) ?? [];
+  }
+
+  lastWasRefusal(tag: string): boolean {
+    const last = this.of(tag).at(-1);
+    return typeof last === 'number' && REFUSALS.has(last);
+  }
+
+  metRefusal(tag: string): boolean {
+    return this.of(tag).some((answer) => typeof answer === 'number' && REFUSALS.has(answer));
+  }
+}
+
 const PHOTO = solidJpeg(200, 90, 40).toString('base64');
 
 function photo(tag: string): Media {
@@ -101,6 +169,7 @@ describe('uploads under injected faults, with a restart in the middle', () => {
     const network = new FakeNetworkStatus();
     const time = new VirtualTime();
     const ledger = new UploadLedger();
+    const answers = new AnswerLog();
 
     const startRun = (): Run => {
       TestBed.resetTestingModule();
@@ -109,7 +178,7 @@ describe('uploads under injected faults, with a restart in the middle', () => {
         phone: true,
         store: run.store,
         network,
-        interceptors: [run.interceptor, time.interceptor],
+        interceptors: [run.interceptor, time.interceptor, answers.interceptor],
         providers: [UPLOADER_PROVIDERS],
       });
       return { run, connection: TestBed.inject(ConnectionService) };
@@ -166,6 +235,13 @@ describe('uploads under injected faults, with a restart in the middle', () => {
     }
     const offlineQueues = QUEUES.filter((key) => key !== MEDIA_UPLOAD_QUEUE);
     expect(await waiting(offlineQueues)).toBe(UPLOADS);
+    // Beside them, a report an older or newer version of the app left, of a type this one does not know.
+    const queued = (await disk.get<unknown[]>(DISASTER_EVENTS_UPLOAD_QUEUE)) ?? [];
+    await disk.set(DISASTER_EVENTS_UPLOAD_QUEUE, [
+      ...queued.slice(0, 5),
+      { type: 'VolcanoEvent', description: UNKNOWN_TYPE_TAG, uploadUrl: 'disaster_events.json', queueId: 'unknown-type-report' },
+      ...queued.slice(5),
+    ]);
 
     /** Lets the clock run until `enough`; whenever no flush runs, the next one starts (as a reconnect would start it). */
     const flushUntil = (enough: () => Promise<boolean>, what: string) =>
@@ -230,6 +306,17 @@ describe('uploads under injected faults, with a restart in the middle', () => {
 
     const tally = ledger.tally(server, setAside);
     say(summaryLine(SEED, tally));
+    // Set aside only for a refusal: the last answer was one, or the record could never be sent (and never was).
+    const setAsideWithout = [...setAside]
+      .filter((tag) => !answers.lastWasRefusal(tag) && !(tag === UNKNOWN_TYPE_TAG && answers.of(tag).length === 0))
+      .map((tag) => `${tag}: ${answers.of(tag).join(', ') || 'never sent'}`);
+    expect(setAsideWithout).toEqual([]);
+    expect(setAside).toContain(UNKNOWN_TYPE_TAG);
+    // What met only transient faults (or none) was accepted, once.
+    const notAcceptedOnce = ledger.records
+      .filter((record) => !answers.metRefusal(record.tag) && server.get(record.tag)?.length !== 1)
+      .map((record) => `${record.tag}: ${server.get(record.tag)?.length ?? 0} on the server after ${answers.of(record.tag).join(', ') || 'no answer'}`);
+    expect(notAcceptedOnce).toEqual([]);
     // Every kind of fault of the mix came up.
     expect(Object.keys(injected).sort()).toEqual(
       ['401', '409', '422', '500', '500 after carrying it out', '503', 'delay 30 ms', 'drop', 'drop after carrying it out', 'hang', 'hang after carrying it out'].sort(),
