@@ -70,7 +70,7 @@ const OTHER_PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   'SETTINGS_PAGE.PENDING_UPLOADS_ONE': ['{{amount}}', '{{list}}'],
 };
 const MONTH_KEYS = ['CREATE_REPORT.INPUTS.TIME.MONTHS', 'CREATE_REPORT.INPUTS.TIME.MONTHS_SHORT'];
-const PRODUCT_NAME_KEYS = ['BACKGROUND_MODE.BODY', 'ABOUT_US.HEADER', 'ABOUT_US.DESC_TEXT'];
+const PRODUCT_NAME_KEYS = ['BACKGROUND_MODE.BODY', 'ABOUT_US.HEADER', 'ABOUT_US.DESC_TEXT', 'SIGNUP.CONSENT.GREETING'];
 
 interface Table {
   texts: Map<string, string>;
@@ -279,7 +279,7 @@ describe('translation tables', () => {
     ['en', 'SETTINGS_PAGE.ALERTING.TITLE', 'Select alerting method'],
     ['en', 'SETTINGS_PAGE.ALERTING.DISABLE', 'disable alerting service'],
     ['en', 'SETTINGS_PAGE.EDIT_PROFILE.REQUIRED_NOTE', '*required'],
-    ['en', 'SIGNUP.CONSENT.GREETING', 'Dear user of Tessaryn,'],
+    ['en', 'SIGNUP.CONSENT.GREETING', 'Dear user of tessaryN,'],
   ] as const)('in %s holds %s as "%s"', (language, key, text) => {
     expect(tables[language].texts.get(key)).toBe(text);
   });

@@ -149,4 +149,13 @@ export class OccurtimeCard extends AbstractDisasterCard implements OnInit, DoChe
   get pickerLocale(): string {
     return dateLocale();
   }
+
+  /**
+   * The picker's clock follows the card's own short time ("LT"): a browser without the
+   * language's calendar data (Chromium has no Lao) would otherwise show a 12-hour clock
+   * beside the card's 24-hour one.
+   */
+  get pickerHourCycle(): 'h12' | 'h23' {
+    return dayjs('2000-01-01T13:00').format('LT').includes('13') ? 'h23' : 'h12';
+  }
 }
