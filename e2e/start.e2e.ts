@@ -16,7 +16,7 @@ for (const { when, fault } of [
   test(`start-up asks for the reports, the deleted reports and the officials once each when ${when}`, async ({ page, appUrl, standIn }) => {
     if (fault) await standIn.control('faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) });
     await page.goto(appUrl);
-    await expect(page.locator('page-start ion-button.login')).toHaveText('Login');
+    await expect(shown(page, 'page-start').locator('ion-button.login')).toHaveText('Login');
     const calls = async () => (await standIn.requests()).map((r) => `${r.method} ${r.path.replace(/^\/api\/v1\//, '')}`);
     await expect.poll(calls).toEqual(expect.arrayContaining(SYNCED));
     // Whatever start-up still had to send has gone out once the network has been quiet a while.
