@@ -1,0 +1,5 @@
+package la.tessaryn.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
