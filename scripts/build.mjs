@@ -3,14 +3,18 @@
 // tile server, taken from the same settings as the build itself:
 //
 //   npm run build [-- --configuration e2e] [-- --define "TESSARY_SERVER_HOST='reports.example.org'"]
+//
+// With --phone (`npm run build:phone`) it builds for the phones' web views: no offline worker,
+// which a phone never registers, and a policy that also names the origins they serve the app from.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { contentPolicy, originOf, writeIndexWithPolicy } from './content-policy.mjs';
+import { PHONE_APP_ORIGINS, contentPolicy, originOf, writeIndexWithPolicy } from './content-policy.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
+const phone = process.argv.includes('--phone');
+const args = process.argv.slice(2).filter((arg) => arg !== '--phone');
 
 /** The value of an option given as "--name value" or "--name=value". */
 function option(names) {
@@ -33,7 +37,7 @@ function defined(identifier, buildOptions) {
   return String(value).trim().replace(/^(['"])(.*)\1$/, '$2');
 }
 
-const extra = [];
+const extra = phone ? ['--no-service-worker'] : [];
 const configuration = option(['--configuration', '-c']) ?? 'production';
 if (configuration.split(',').includes('production')) {
   const build = JSON.parse(readFileSync(resolve(ROOT, 'angular.json'), 'utf8')).projects.tessaryn.architect.build;
@@ -42,7 +46,7 @@ if (configuration.split(',').includes('production')) {
   const scheme = /apiScheme:\s*'(https?)'/.exec(environment)?.[1];
   if (!tileUrl || !scheme) throw new Error('src/environments/environment.ts names no tile address or server scheme');
   const server = originOf(`${scheme}://${defined('TESSARY_SERVER_HOST', build.options)}`);
-  const policy = contentPolicy({ server, tiles: originOf(tileUrl) });
+  const policy = contentPolicy({ server, tiles: originOf(tileUrl), app: phone ? PHONE_APP_ORIGINS : [] });
   const index = writeIndexWithPolicy(resolve(ROOT, build.options.index), policy, resolve(ROOT, 'dist/content-policy'));
   extra.push('--index', relative(ROOT, index));
 }

@@ -3,26 +3,35 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 /**
+ * The addresses from which the phones' web views serve the app: Capacitor's own scheme on
+ * iOS, https://localhost on Android. 'self' names them too, but WebKit does not always count
+ * a custom scheme as the page's own origin.
+ */
+export const PHONE_APP_ORIGINS = ['capacitor://localhost', 'https://localhost'];
+
+/**
  * Scripts only from the app itself; requests only to the app, the reporting server and
  * the map tiles of the build; pictures from the app, the tiles, and the data and blob
  * addresses the app makes of media; no plugins, frames or foreign base address.
- * Styles may be inline: the UI framework's components set their own.
+ * Styles may be inline: the UI framework's components set their own. `app` names the
+ * origins the app is served from beside 'self' (a phone build's web view).
  */
-export function contentPolicy({ server, tiles }) {
+export function contentPolicy({ server, tiles, app = [] }) {
+  const self = ["'self'", ...app].join(' ');
   return [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${tiles}`,
-    "media-src 'self' data: blob:",
-    "font-src 'self'",
-    `connect-src 'self' ${server} ${tiles}`,
-    "worker-src 'self'",
-    "manifest-src 'self'",
+    `default-src ${self}`,
+    `script-src ${self}`,
+    `style-src ${self} 'unsafe-inline'`,
+    `img-src ${self} data: blob: ${tiles}`,
+    `media-src ${self} data: blob:`,
+    `font-src ${self}`,
+    `connect-src ${self} ${server} ${tiles}`,
+    `worker-src ${self}`,
+    `manifest-src ${self}`,
     "object-src 'none'",
     "frame-src 'none'",
-    "base-uri 'self'",
-    "form-action 'self'",
+    `base-uri ${self}`,
+    `form-action ${self}`,
   ].join('; ');
 }
 

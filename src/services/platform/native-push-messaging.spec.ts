@@ -1,7 +1,7 @@
 import { FCMPlugin } from '@capacitor-community/fcm';
 import { PushNotificationsPlugin } from '@capacitor/push-notifications';
 
-import { NativePushMessaging, PUSH_NOT_NATIVE } from './native-push-messaging';
+import { NativePushMessaging, PUSH_NOT_NATIVE, pushPlatformsOf } from './native-push-messaging';
 import { IncomingPush, PushRegistrationOptions } from './push-messaging';
 
 const OPTIONS: PushRegistrationOptions = {
@@ -34,17 +34,51 @@ function fakePlugins(permission: string) {
 }
 
 class TestableNativePushMessaging extends NativePushMessaging {
-  constructor(plugins: ReturnType<typeof fakePlugins>, native = true) {
+  constructor(plugins: ReturnType<typeof fakePlugins>, native = true, platform = 'android', pushPlatforms = ['android', 'ios']) {
     super();
     this.push = plugins.push as unknown as PushNotificationsPlugin;
     this.fcm = plugins.fcm as unknown as FCMPlugin;
     this.isNative = () => native;
+    this.platform = () => platform;
+    this.pushPlatforms = pushPlatforms;
   }
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('NativePushMessaging', () => {
+  describe('availability: only where the build was given the push project\'s file', () => {
+    it.each([
+      [undefined, []],
+      ['', []],
+      ['android', ['android']],
+      ['android,ios', ['android', 'ios']],
+      [' ios , ', ['ios']],
+    ])('the build setting %j names %j', (setting, platforms) => {
+      expect(pushPlatformsOf(setting)).toEqual(platforms);
+    });
+
+    it.each([
+      ['android', ['android', 'ios'], true],
+      ['ios', ['android', 'ios'], true],
+      ['ios', ['android'], false],
+      ['android', ['ios'], false],
+      ['android', [], false],
+    ])('on %s with push files for %j is available: %s', (platform, pushPlatforms, available) => {
+      expect(new TestableNativePushMessaging(fakePlugins('granted'), true, platform, pushPlatforms).isAvailable()).toBe(available);
+    });
+
+    it('a plain unit-test build names no platform, so push stays off on a phone', () => {
+      const plain = new (class extends NativePushMessaging {
+        constructor() {
+          super();
+          this.platform = () => 'android';
+        }
+      })();
+      expect(plain.isAvailable()).toBe(false);
+    });
+  });
+
   describe('permission', () => {
     it.each([
       ['granted', true, false],

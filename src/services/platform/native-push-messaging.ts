@@ -9,6 +9,17 @@ import { isJsonObject } from '../../models/json-object';
 
 export const PUSH_NOT_NATIVE = 'Push messaging through the phone plugins needs a native platform.';
 
+// Set by `npm run build:phone`: the platforms whose native project holds the push project's
+// file. Without that file the push plugins stop the app (Android) or are left out (iOS).
+declare const TESSARY_PUSH_PLATFORMS: string | undefined;
+
+/** The platforms ("android", "ios") for which this build was given the push project's file. */
+export function pushPlatformsOf(setting: string | undefined): string[] {
+  return typeof setting === 'string' ? setting.split(',').map((name) => name.trim()).filter((name) => name !== '') : [];
+}
+
+const BUILD_PUSH_PLATFORMS = pushPlatformsOf(typeof TESSARY_PUSH_PLATFORMS === 'string' ? TESSARY_PUSH_PLATFORMS : undefined);
+
 /**
  * Push messaging on a phone: Capacitor's push plugin registers with the platform's push
  * service and delivers the messages, the FCM plugin subscribes the device to the topics.
@@ -22,6 +33,13 @@ export class NativePushMessaging extends PushMessaging {
   protected push: PushNotificationsPlugin = PushNotifications;
   protected fcm: FCMPlugin = FCM;
   protected isNative: () => boolean = () => Capacitor.isNativePlatform();
+  protected platform: () => string = () => Capacitor.getPlatform();
+  protected pushPlatforms: readonly string[] = BUILD_PUSH_PLATFORMS;
+
+  /** A phone whose project lacks the push project's file has no push: push then stays off, asking nobody. */
+  override isAvailable(): boolean {
+    return this.pushPlatforms.includes(this.platform());
+  }
 
   async hasPermission(): Promise<boolean> {
     // The push plugin has no web side: called in a browser it throws an unhelpful "not implemented".
@@ -34,7 +52,7 @@ export class NativePushMessaging extends PushMessaging {
   }
 
   register(options: PushRegistrationOptions): PushRegistration {
-    const topics = Capacitor.getPlatform() === 'ios' ? options.ios.topics : options.android.topics;
+    const topics = this.platform() === 'ios' ? options.ios.topics : options.android.topics;
     return new NativePushRegistration(this.push, this.fcm, this.isNative(), topics);
   }
 }
