@@ -1,0 +1,82 @@
+// `npm run assets`: the launcher icons (Android's adaptive icon among them), the splash screens
+// and the web app's icons, all made by @capacitor/assets from the one picture resources/logo.svg,
+// a white mark that goes on the header colour of capacitor.config.ts. Run it after changing
+// the picture and commit what it writes.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const MARK = join(ROOT, 'resources/logo.svg');
+const ANDROID_MANIFEST = join(ROOT, 'android/app/src/main/AndroidManifest.xml');
+const IOS_SPLASH = join(ROOT, 'ios/App/App/Assets.xcassets/Splash.imageset');
+const WEB_MANIFEST = join(ROOT, 'src/manifest.webmanifest');
+const WEB_ICONS = join(ROOT, 'src/assets/icons');
+
+const colour = /HEADER_COLOUR = '(#[0-9a-fA-F]{6})'/.exec(readFileSync(join(ROOT, 'capacitor.config.ts'), 'utf8'))?.[1];
+if (!colour) throw new Error('capacitor.config.ts names no HEADER_COLOUR');
+
+/** A square of `canvas` pixels in the colour (or clear), with the mark `size` pixels wide in its middle (or none). */
+async function square(file, canvas, size, background) {
+  const layers = [];
+  // The picture is 1024 pixels wide at 72 dots per inch: drawn at the size it is wanted, not scaled up.
+  if (size > 0) layers.push({ input: await sharp(MARK, { density: Math.max(72, (72 * size) / 1024) }).resize(size, size).png().toBuffer(), gravity: 'centre' });
+  await sharp({ create: { width: canvas, height: canvas, channels: 4, background: background ?? { r: 0, g: 0, b: 0, alpha: 0 } } })
+    .composite(layers)
+    .png()
+    .toFile(file);
+}
+
+// The generator's inputs, all from the one mark. It takes its input folder only inside the project.
+mkdirSync(join(ROOT, 'dist'), { recursive: true });
+const input = mkdtempSync(join(ROOT, 'dist', 'assets-input-'));
+const androidManifest = readFileSync(ANDROID_MANIFEST, 'utf8');
+try {
+  await square(join(input, 'icon-only.png'), 1024, 1024, colour);
+  // Android masks the adaptive icon's layers to its inner two thirds, so the mark is smaller there.
+  await square(join(input, 'icon-foreground.png'), 1024, 720);
+  await square(join(input, 'icon-background.png'), 1024, 0, colour);
+  // Phones show the middle of the square splash; the mark stays readable there in either orientation.
+  await square(join(input, 'splash.png'), 2732, 1100, colour);
+  await square(join(input, 'splash-dark.png'), 2732, 1100, colour);
+
+  rmSync(WEB_ICONS, { recursive: true, force: true });
+  const manifest = JSON.parse(readFileSync(WEB_MANIFEST, 'utf8'));
+  writeFileSync(WEB_MANIFEST, JSON.stringify({ ...manifest, icons: [] }, null, 2));
+  const run = spawnSync(
+    join(ROOT, 'node_modules/.bin/capacitor-assets'),
+    // Without --pwaNoAppleFetch it would fetch Apple's device list from the web; its own copy serves.
+    ['generate', '--android', '--ios', '--pwa', '--assetPath', relative(ROOT, input), '--pwaManifestPath', 'src/manifest.webmanifest', '--pwaNoAppleFetch'],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
+  if (run.status !== 0) process.exit(run.status ?? 1);
+} finally {
+  rmSync(input, { recursive: true, force: true });
+  // The generator writes the Android manifest back in its own layout, dropping our comments; it adds nothing to it.
+  writeFileSync(ANDROID_MANIFEST, androidManifest);
+}
+
+// The template's splash pictures, which the generated catalogue no longer names.
+const named = new Set(JSON.parse(readFileSync(join(IOS_SPLASH, 'Contents.json'), 'utf8')).images.map((image) => image.filename));
+for (const file of readdirSync(IOS_SPLASH)) {
+  if (file.endsWith('.png') && !named.has(file)) rmSync(join(IOS_SPLASH, file));
+}
+
+// Start-up pictures for iOS home-screen web apps, which the app links nowhere; the offline
+// worker would fetch every one of them.
+for (const file of readdirSync(WEB_ICONS)) {
+  if (file.startsWith('apple-splash-')) rmSync(join(WEB_ICONS, file));
+}
+
+// It writes PNG pictures under .webp names; a browser trusts the name and type it is told.
+const manifest = JSON.parse(readFileSync(WEB_MANIFEST, 'utf8'));
+// It reports a failure in words only, with a good exit code.
+if (!manifest.icons?.length) throw new Error('@capacitor/assets made no web app icons');
+manifest.icons = manifest.icons.map((icon) => {
+  const src = icon.src.replace(/\.webp$/, '.png');
+  if (src !== icon.src) renameSync(join(ROOT, 'src', icon.src), join(ROOT, 'src', src));
+  return { ...icon, src, type: 'image/png' };
+});
+writeFileSync(WEB_MANIFEST, JSON.stringify(manifest, null, 2) + '\n');
