@@ -1,10 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import type { Server } from 'node:http';
-import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { serveStatic } from './support/static-server';
 import { shown, tabButtons } from './support/app';
+import { useProductionBuild } from './support/production-build';
 
 /*
  * The production build, with its content security policy, runs without a single
@@ -18,24 +15,10 @@ declare global {
   }
 }
 
-const ROOT = resolve(__dirname, '..');
-const OUT = resolve(ROOT, 'dist/e2e-production');
-
 test.describe.configure({ mode: 'serial' });
 test.use({ viewport: { width: 390, height: 844 } });
 
-let server: Server;
-let url: string;
-
-test.beforeAll(async () => {
-  test.setTimeout(300_000);
-  execFileSync('npm', ['run', 'build', '--', '--configuration', 'production', '--output-path', OUT], { cwd: ROOT, stdio: 'ignore' });
-  ({ server, url } = await serveStatic(join(OUT, 'browser')));
-});
-
-test.afterAll(async () => {
-  await new Promise<void>((done) => server?.close(() => done()));
-});
+const productionUrl = useProductionBuild('dist/e2e-production');
 
 async function watchViolations(page: Page): Promise<string[]> {
   const logged: string[] = [];
@@ -51,7 +34,7 @@ async function watchViolations(page: Page): Promise<string[]> {
 
 test('the production build opens its pages under its content security policy without a violation', async ({ page }) => {
   const logged = await watchViolations(page);
-  await page.goto(url);
+  await page.goto(productionUrl());
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self'");
   expect(policy).toContain('connect-src \'self\' https://reports.tessaryn.la https://tile.openstreetmap.org');
@@ -74,7 +57,7 @@ test('the production build opens its pages under its content security policy wit
 
 test('the policy is in force: no script made in the page, no request to a server the build does not name', async ({ page }) => {
   await watchViolations(page);
-  await page.goto(url);
+  await page.goto(productionUrl());
   await expect(shown(page, 'page-start')).toBeVisible();
   const refused = await page.evaluate(async () => {
     const outcome: string[] = [];

@@ -1,0 +1,26 @@
+import { execFileSync } from 'node:child_process';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
+import { test } from '@playwright/test';
+import { serveStatic } from './static-server';
+
+const ROOT = resolve(__dirname, '../..');
+
+/**
+ * Builds the production web app into `out` (below the repository) before the file's tests and
+ * serves it while they run; gives the address it is served at, known once the build is done.
+ */
+export function useProductionBuild(out: string): () => string {
+  let server: Server | undefined;
+  let url = '';
+  test.beforeAll(async () => {
+    test.setTimeout(300_000);
+    const dir = resolve(ROOT, out);
+    execFileSync('npm', ['run', 'build', '--', '--configuration', 'production', '--output-path', dir], { cwd: ROOT, stdio: 'ignore' });
+    ({ server, url } = await serveStatic(join(dir, 'browser')));
+  });
+  test.afterAll(async () => {
+    await new Promise<void>((done) => (server ? server.close(() => done()) : done()));
+  });
+  return () => url;
+}
