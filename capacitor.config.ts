@@ -57,6 +57,12 @@ const config: CapacitorConfig = {
       style: 'DARK',
       backgroundColor: HEADER_COLOUR,
     },
+    // From Android 16 on the status bar has no colour of its own: the web view reaches under it
+    // (the page's viewport-fit=cover) and the header bar, padded by the safe area, shows there.
+    SystemBars: {
+      style: 'DARK',
+      initialViewportFitValueHint: 'cover',
+    },
     PushNotifications: {
       presentationOptions: ['alert', 'sound', 'badge'],
     },

@@ -196,6 +196,9 @@ describe('the synced projects', () => {
     const header = headerColour();
     expect(String(synced.plugins['StatusBar']['backgroundColor']).toLowerCase()).toBe(header);
     expect(synced.plugins['StatusBar']['style']).toBe('DARK');
+    // Where the header itself shows under the bar (Android 16), the page must reach under it.
+    expect(synced.plugins['SystemBars']['style']).toBe('DARK');
+    expect(read('src/index.html')).toMatch(/<meta name="viewport" content="[^"]*viewport-fit=cover/);
     expect(String(synced.plugins['SplashScreen']['backgroundColor']).toLowerCase()).toBe(header);
   });
 });
