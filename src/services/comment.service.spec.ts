@@ -176,6 +176,7 @@ describe('CommentService', () => {
     expect(told).toEqual([]);
     const [inQueue] = await kit.offline.retrieveObjects(COMMENT_UPLOAD_QUEUE, Comment);
     expect(inQueue.queueId).toBe(onPage.queueId);
+    expect(service.queueStateOf(onPage)).toBe('waiting');
 
     // A flush sends the queue's own copy of the entry.
     watch(service.upload(inQueue, 'comments.json'));
@@ -186,6 +187,9 @@ describe('CommentService', () => {
     await settle();
     expect(told).toEqual([{ kind: 'sent', queueId: onPage.queueId, comment: inQueue }]);
     expect(inQueue.id).toBe(43);
+    // The service says the wait is over, and the copy the page shows has the server's id too.
+    expect(service.queueStateOf(onPage)).toBeUndefined();
+    expect(onPage.id).toBe(43);
 
     const refused = comment('not welcome');
     watch(service.uploadComment(refused, 7));

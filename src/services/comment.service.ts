@@ -2,6 +2,7 @@ import { Injectable, Provider } from '@angular/core';
 import { Observable, Subject, defer, firstValueFrom, of, tap, throwError } from 'rxjs';
 
 import { Comment, Media, serialize } from '../models';
+import { CommentQueueState, CommentQueueStates } from './comment-queue-states';
 import { DisasterEventService } from './disaster-event.service';
 import { mediaUploadUrl } from './media-address';
 import { MediaService } from './media.service';
@@ -35,6 +36,7 @@ export class CommentService implements Uploader {
   private readonly told = new Subject<CommentUploadEvent>();
   /** Every queued comment that has been sent or refused, in the order it happened. */
   readonly outcomes: Observable<CommentUploadEvent> = this.told.asObservable();
+  private readonly states = new CommentQueueStates();
 
   constructor(
     private readonly mediaService: MediaService,
@@ -71,12 +73,25 @@ export class CommentService implements Uploader {
   upload(comment: Comment, relativeUrl: string): Observable<Comment> {
     return this.queue.upload(comment, relativeUrl).pipe(
       tap({
-        next: (sent) => this.tell('sent', sent),
+        next: (sent) => {
+          this.states.sent(sent);
+          this.tell('sent', sent);
+        },
         error: (error: unknown) => {
+          this.states.failed(comment, error);
           if (error instanceof UploadRefusedError) this.tell('refused', comment);
         },
       }),
     );
+  }
+
+  /**
+   * Whether the comment waits in the upload queue (it is sent when a flush can), or
+   * waited and was refused for good; undefined for one that never went into the queue
+   * or has been sent. Known for the comments sent in this run of the app.
+   */
+  queueStateOf(comment: Comment): CommentQueueState | undefined {
+    return this.states.stateOf(comment);
   }
 
   private tell(kind: CommentUploadEvent['kind'], comment: Comment): void {

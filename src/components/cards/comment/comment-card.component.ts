@@ -2,10 +2,9 @@ import { Component, DoCheck, OnDestroy } from '@angular/core';
 import { ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
-import { Subscription } from 'rxjs';
 
 import { Comment, ContactPerson, Individual } from '../../../models';
-import { CommentService, CommentUploadEvent } from '../../../services/comment.service';
+import { CommentService } from '../../../services/comment.service';
 import { UploadRefusedError } from '../../../services/upload/upload-answers';
 import { UserService } from '../../../services/user.service';
 import { PageToasts } from '../../../services/screen/page-toasts';
@@ -22,8 +21,8 @@ const REFUSED_KEY = 'CREATE_REPORT.INPUTS.COMMENT.REFUSED';
  * writes one, with media. A comment that waits in the upload queue (no network) is
  * listed, marked as waiting, and the form is cleared: it will be sent, and must not be
  * sent a second time. Only a comment that could not even be queued stays in the form.
- * The mark follows the queue: it goes when a later flush has sent the comment, and
- * turns into the refusal when the server refused it.
+ * The mark follows what the comment service says of the queue: it goes when a later
+ * flush has sent the comment, and turns into the refusal when the server refused it.
  */
 @Component({
   selector: 'comment',
@@ -41,11 +40,6 @@ export class CommentCard extends AbstractDisasterCard implements DoCheck, OnDest
   newCommentIsLoading = false;
   disasterEventId: number | undefined = undefined;
 
-  /** Comments of this page that wait in the upload queue. */
-  private readonly waiting = new WeakSet<Comment>();
-  /** Comments of this page that waited and that the server then refused for good. */
-  private readonly refused = new WeakSet<Comment>();
-  private readonly outcomes: Subscription;
   private readonly toasts: PageToasts;
   private shownList: unknown = undefined;
 
@@ -66,7 +60,6 @@ export class CommentCard extends AbstractDisasterCard implements DoCheck, OnDest
       error: (error: unknown) => console.warn('CommentCard: could not read the signed-in user', error),
     });
     this.newCommentInit();
-    this.outcomes = this.commentService.outcomes.subscribe((event) => this.followQueue(event));
   }
 
   /** The report's list is shown (sorted in place, newest first) and its id copied, also once a report loaded later fills them in. */
@@ -82,7 +75,6 @@ export class CommentCard extends AbstractDisasterCard implements DoCheck, OnDest
   }
 
   ngOnDestroy(): void {
-    this.outcomes.unsubscribe();
     this.toasts.closeAll();
   }
 
@@ -92,11 +84,11 @@ export class CommentCard extends AbstractDisasterCard implements DoCheck, OnDest
   }
 
   isWaiting(comment: Comment): boolean {
-    return this.waiting.has(comment);
+    return this.commentService.queueStateOf(comment) === 'waiting';
   }
 
   isRefused(comment: Comment): boolean {
-    return this.refused.has(comment);
+    return this.commentService.queueStateOf(comment) === 'refused';
   }
 
   getCommentTimeString(comment: Comment): string {
@@ -128,13 +120,13 @@ export class CommentCard extends AbstractDisasterCard implements DoCheck, OnDest
     this.commentService.uploadComment(comment, this.disasterEventId).subscribe({
       next: (sent) => {
         console.log('onNext: %s', JSON.stringify({ id: sent.id, disasterEventId: sent.disasterEventId }));
-        this.listed(comment, false);
+        this.listed(comment);
       },
       error: (error: unknown) => {
         console.log('onError: %s', error instanceof Error ? error.message : String(error));
         if (comment.queueId && !(error instanceof UploadRefusedError)) {
           // In the queue: the flush sends it when it can.
-          this.listed(comment, true);
+          this.listed(comment);
           return;
         }
         this.newCommentIsLoading = false;
@@ -152,18 +144,7 @@ export class CommentCard extends AbstractDisasterCard implements DoCheck, OnDest
     this.newComment = Object.assign(new Comment(), { content: '', mediaFiles: [] });
   }
 
-  /** A comment of this page that waited has been sent, or refused, by whoever sent it (a flush, mostly). */
-  private followQueue(event: CommentUploadEvent): void {
-    const shown = this.comments.find((comment) => comment.queueId === event.queueId && this.waiting.has(comment));
-    if (!shown) return;
-    this.waiting.delete(shown);
-    if (event.kind === 'sent') shown.id = event.comment.id;
-    else this.refused.add(shown);
-  }
-
-  private listed(comment: Comment, waiting: boolean): void {
-    if (waiting) this.waiting.add(comment);
-    else this.waiting.delete(comment);
+  private listed(comment: Comment): void {
     const list = this.listToShow();
     if (!list.includes(comment)) list.unshift(comment);
     if (this.newComment === comment) this.newCommentInit();
