@@ -63,6 +63,12 @@ const config: CapacitorConfig = {
       style: 'DARK',
       initialViewportFitValueHint: 'cover',
     },
+    // Android's status bar shows notification icons as white shapes: the app names one per
+    // report type ("ic_stat_" + type name), and this one stands wherever it names none.
+    LocalNotifications: {
+      smallIcon: 'ic_stat_tessaryn',
+      iconColor: HEADER_COLOUR,
+    },
     PushNotifications: {
       presentationOptions: ['alert', 'sound', 'badge'],
     },

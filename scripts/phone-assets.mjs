@@ -1,7 +1,9 @@
 // `npm run assets`: the launcher icons (Android's adaptive icon among them), the splash screens
 // and the web app's icons, all made by @capacitor/assets from the one picture resources/logo.svg,
-// a white mark that goes on the header colour of capacitor.config.ts. Run it after changing
-// the picture and commit what it writes.
+// a white mark that goes on the header colour of capacitor.config.ts; and Android's notification
+// icons (white shapes, as its status bar wants them): "ic_stat_tessaryn" from the same mark, and
+// one "ic_stat_" + type name for each report type from the type's own icon in src/assets/icon.
+// Run it after changing a picture and commit what it writes.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -14,6 +16,9 @@ const ANDROID_MANIFEST = join(ROOT, 'android/app/src/main/AndroidManifest.xml');
 const IOS_SPLASH = join(ROOT, 'ios/App/App/Assets.xcassets/Splash.imageset');
 const WEB_MANIFEST = join(ROOT, 'src/manifest.webmanifest');
 const WEB_ICONS = join(ROOT, 'src/assets/icons');
+const ANDROID_RES = join(ROOT, 'android/app/src/main/res');
+/** Android's notification icons are 24 dp: their pixels at each screen density. */
+const NOTIFICATION_ICON_PIXELS = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
 
 const colour = /HEADER_COLOUR = '(#[0-9a-fA-F]{6})'/.exec(readFileSync(join(ROOT, 'capacitor.config.ts'), 'utf8'))?.[1];
 if (!colour) throw new Error('capacitor.config.ts names no HEADER_COLOUR');
@@ -80,3 +85,30 @@ manifest.icons = manifest.icons.map((icon) => {
   return { ...icon, src, type: 'image/png' };
 });
 writeFileSync(WEB_MANIFEST, JSON.stringify(manifest, null, 2) + '\n');
+
+/** The report types and the words naming their icons, as the app's own table has them. */
+function reportIcons() {
+  const table = readFileSync(join(ROOT, 'src/models/report-kinds.ts'), 'utf8');
+  const kinds = [...table.matchAll(/(\w+Event): kind\('[^']*', '([^']+)'/g)].map((m) => ({ type: m[1], icon: m[2] }));
+  if (kinds.length !== 8) throw new Error(`src/models/report-kinds.ts: found ${kinds.length} report types, not 8`);
+  return kinds;
+}
+
+/** A white shape of the picture's drawn parts, square, for each screen density. */
+async function notificationIcon(svgFile, name) {
+  const svg = readFileSync(svgFile, 'utf8').replace(/currentColor/g, '#ffffff');
+  for (const [density, pixels] of Object.entries(NOTIFICATION_ICON_PIXELS)) {
+    const dir = join(ANDROID_RES, `drawable-${density}`);
+    mkdirSync(dir, { recursive: true });
+    const drawn = await sharp(Buffer.from(svg), { density: 288 }).resize(pixels, pixels).ensureAlpha().extractChannel('alpha').toBuffer();
+    await sharp({ create: { width: pixels, height: pixels, channels: 3, background: '#ffffff' } })
+      .joinChannel(drawn, { raw: undefined })
+      .png()
+      .toFile(join(dir, `${name}.png`));
+  }
+}
+
+await notificationIcon(MARK, 'ic_stat_tessaryn');
+for (const { type, icon } of reportIcons()) {
+  await notificationIcon(join(ROOT, 'src/assets/icon', `${icon}.svg`), `ic_stat_${type.toLowerCase()}`);
+}

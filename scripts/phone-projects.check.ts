@@ -266,6 +266,27 @@ describe('AndroidManifest.xml', () => {
   });
 });
 
+describe('notification icons', () => {
+  const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  const drawable = (name: string) => densities.filter((d) => !existsSync(join(ROOT, `android/app/src/main/res/drawable-${d}/${name}.png`)));
+  const types = [...read('src/models/report-kinds.ts').matchAll(/(\w+Event): kind\(/g)].map((m) => m[1]);
+
+  it('the app knows its eight report types', () => expect(types).toHaveLength(8));
+
+  it.each(types)('Android has "ic_stat_" + %s at every density, as the app names it', (type) => {
+    expect(drawable(`ic_stat_${type.toLowerCase()}`)).toEqual([]);
+  });
+
+  it('the default icon of local and of system-shown push notifications is there too', () => {
+    const synced = readJson<{ plugins: Record<string, Record<string, string>> }>(PLATFORMS.android.config);
+    expect(drawable(synced.plugins['LocalNotifications']['smallIcon'])).toEqual([]);
+    const meta = [...xml('android/app/src/main/AndroidManifest.xml').getElementsByTagName('meta-data')].find(
+      (m) => attr(m, 'name') === 'com.google.firebase.messaging.default_notification_icon',
+    );
+    expect(drawable(String(attr(meta!, 'resource')).replace('@drawable/', ''))).toEqual([]);
+  });
+});
+
 describe('Info.plist', () => {
   const info = plist('ios/App/App/Info.plist');
 
