@@ -132,6 +132,33 @@ test.describe('settings page', () => {
     await expect(shown(page, 'page-start').locator('ion-button.login')).toBeVisible();
   });
 
+  for (const [language, warning, cancel] of [
+    ['en', 'Whether uploads are still waiting could not be checked.', 'Cancel'],
+    ['lo', 'ບໍ່ສາມາດກວດສອບໄດ້ວ່າຍັງມີລາຍການທີ່ລໍຖ້າອັບໂຫຼດຢູ່ຫຼືບໍ່.', 'ຍົກເລີກ'],
+  ] as const) {
+    test(`Clear Storage asks with a warning when the queues cannot be counted (${language}, 360 px)`, async ({ page, appUrl }) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      const failures: string[] = [];
+      page.on('pageerror', (error) => failures.push(error.message));
+      // Angular reports a rejection nobody handled as an error "Uncaught (in promise)".
+      page.on('console', (message) => message.type() === 'error' && /uncaught|unhandled/i.test(message.text()) && failures.push(message.text()));
+      await openSettings(page, appUrl, language === 'en' ? undefined : language);
+      await page.evaluate(() => {
+        const store = window.tessaryDev.keyValueStore;
+        const get = store.get.bind(store);
+        store.get = ((key: string) => (key.endsWith('_UPLOAD_QUEUE') ? Promise.reject(new Error('store unavailable')) : get(key))) as typeof store.get;
+      });
+      await button(page, 'developer-options').click();
+      await settingsPage(page).locator('.clear-storage').click();
+      const alert = page.locator('ion-alert');
+      await expect(alert.locator('.alert-message')).toContainText(warning);
+      await screenshot(page, `settings-clear-uncounted-${language}`);
+      await alert.locator('button', { hasText: cancel }).click();
+      await expect(alert).toHaveCount(0);
+      expect(failures).toEqual([]);
+    });
+  }
+
   test('cache sizes take whole numbers from 1 to 10,000 only', async ({ page, appUrl }) => {
     await openSettings(page, appUrl);
     await button(page, 'developer-options').click();

@@ -41,6 +41,7 @@ const EN = {
     CACHE_SIZE_INVALID: 'Enter a whole number from 1 to 10,000.',
     PENDING_UPLOADS: '{{amount}} uploads are still waiting and will be lost: {{list}}.',
     PENDING_UPLOADS_ONE: '{{amount}} upload is still waiting and will be lost: {{list}}.',
+    PENDING_UNKNOWN: 'Whether uploads are still waiting could not be checked. Anything not yet sent will be lost.',
     PENDING: {
       REPORTS: '{{amount}} reports', REPORTS_ONE: '{{amount}} report', COMMENTS: '{{amount}} comments',
       COMMENTS_ONE: '{{amount}} comment', MEDIA: '{{amount}} media files', MEDIA_ONE: '{{amount}} media file',
@@ -77,7 +78,7 @@ describe('SettingsPage', () => {
   let alerts: FakeAlertController;
   let navigator: { push: ReturnType<typeof vi.fn>; openModal: ReturnType<typeof vi.fn> };
   let clearing: { clearAll: ReturnType<typeof vi.fn> };
-  let waiting: PendingUploadCounts;
+  let waiting: PendingUploadCounts | Error;
   let fixture: ComponentFixture<SettingsPage>;
   let page: SettingsPage;
 
@@ -107,7 +108,15 @@ describe('SettingsPage', () => {
         { provide: PageNavigator, useValue: navigator },
         { provide: KeyboardService, useValue: { addKeyboardHandler: vi.fn() } },
         { provide: StorageClearingService, useValue: clearing },
-        { provide: PendingUploads, useValue: { count: async () => waiting } },
+        {
+          provide: PendingUploads,
+          useValue: {
+            count: async () => {
+              if (waiting instanceof Error) throw waiting;
+              return waiting;
+            },
+          },
+        },
         { provide: OfflineService, useValue: { getTimestamp: async () => '"2026-12-30T10:05:00.000Z"' } },
       ],
     }).compileComponents();
@@ -315,6 +324,21 @@ describe('SettingsPage', () => {
       expect(alerts.last!.options.message).toBe(
         'Are you sure you want to clear the storage? 1 upload is still waiting and will be lost: 1 media file.',
       );
+    });
+
+    it('asks all the same, warning that nothing could be counted, when the queues cannot be read', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      waiting = new Error('store unavailable');
+      await page.clearStorage();
+      const alert = alerts.last!;
+      expect(alert.options.header).toBe('Confirm Clearing of Storage');
+      expect(alert.options.message).toBe(
+        'Are you sure you want to clear the storage? Whether uploads are still waiting could not be checked. Anything not yet sent will be lost.',
+      );
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('SettingsPage.clearStorage()'), waiting);
+      await alert.tap('Clear');
+      await settle();
+      expect(clearing.clearAll).toHaveBeenCalledTimes(1);
     });
 
     it('with nothing waiting asks the plain question', async () => {

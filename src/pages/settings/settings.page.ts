@@ -52,6 +52,7 @@ export interface PushBadge {
 }
 
 const CLEAR_KEYS = ['SETTINGS_PAGE.CONFIRM_CLEAR', 'SETTINGS_PAGE.CONFIRM_CLEAR_TEXT', 'SETTINGS_PAGE.CANCEL', 'SETTINGS_PAGE.CLEAR'];
+const PENDING_UNKNOWN_KEY = 'SETTINGS_PAGE.PENDING_UNKNOWN';
 const RESET_KEYS = ['SETTINGS_PAGE.CONFIRM_RESET', 'SETTINGS_PAGE.CONFIRM_RESET_TEXT', 'SETTINGS_PAGE.CANCEL', 'SETTINGS_PAGE.RESET'];
 
 /**
@@ -178,8 +179,8 @@ export class SettingsPage implements OnInit, OnDestroy {
 
   /** After a confirmation that says what would be lost: every store emptied, the settings kept. */
   async clearStorage(): Promise<void> {
-    const [texts, waiting] = await Promise.all([this.texts(CLEAR_KEYS), this.pendingUploads.count()]);
-    const message = [texts['SETTINGS_PAGE.CONFIRM_CLEAR_TEXT'], await this.pendingText(waiting)].filter((t) => t !== '').join(' ');
+    const [texts, pending] = await Promise.all([this.texts(CLEAR_KEYS), this.pendingNotice()]);
+    const message = [texts['SETTINGS_PAGE.CONFIRM_CLEAR_TEXT'], pending].filter((t) => t !== '').join(' ');
     await this.confirm(texts['SETTINGS_PAGE.CONFIRM_CLEAR'], message, texts['SETTINGS_PAGE.CANCEL'], texts['SETTINGS_PAGE.CLEAR'], async () => {
       try {
         await this.storageClearing.clearAll();
@@ -267,6 +268,21 @@ export class SettingsPage implements OnInit, OnDestroy {
     this.isLoggedIn = false;
     this.currentUserIndividual = new Individual();
     this.changeDetector.markForCheck();
+  }
+
+  /**
+   * What clearing would lose. Queues that cannot be counted (a store error) may still
+   * hold uploads: the user is warned of that rather than asked nothing.
+   */
+  private async pendingNotice(): Promise<string> {
+    let waiting: PendingUploadCounts;
+    try {
+      waiting = await this.pendingUploads.count();
+    } catch (error) {
+      console.warn('SettingsPage.clearStorage(): the waiting uploads could not be counted', error);
+      return firstValueFrom(this.translate.get(PENDING_UNKNOWN_KEY));
+    }
+    return this.pendingText(waiting);
   }
 
   /** What still waits to be uploaded, by kind, or nothing when nothing waits. */
