@@ -390,12 +390,12 @@ test('a report made by a signed-in user is then read on the same cards, with its
   const id = Number(/disaster_events\/(\d+)\//.exec(post.path)![1]);
   const cachedMedia = () =>
     page.evaluate(async (reportId) => {
-      const cache = (await window.tessaryDev.keyValueStore.get<Array<Record<string, any>>>('DISASTER_EVENTS_STORAGE')) ?? [];
+      const cache: Array<Record<string, any>> = await window.tessaryDev.offlineService.retrieveRecords('DISASTER_EVENTS_STORAGE');
       return cache.filter((r) => r['disasterEventId'] === reportId).map((r) => (r['mediaFiles'] ?? []).map((m: Record<string, unknown>) => typeof m['mediumUrl']));
     }, id);
   await expect.poll(cachedMedia).toEqual([['string']]);
   await page.evaluate(async (reportId) => {
-    const cache = (await window.tessaryDev.keyValueStore.get<Array<Record<string, any>>>('DISASTER_EVENTS_STORAGE')) ?? [];
+    const cache: Array<Record<string, any>> = await window.tessaryDev.offlineService.retrieveRecords('DISASTER_EVENTS_STORAGE');
     const { deserialize, DroughtEvent } = window.tessaryDev.models;
     const event = deserialize(DroughtEvent, cache.find((r) => r['disasterEventId'] === reportId), false, true);
     return window.tessaryDev.pageNavigator.push('view-drought', { id: reportId, event });

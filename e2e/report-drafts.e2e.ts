@@ -72,7 +72,7 @@ for (const mode of ['phone', 'browser'] as const) {
       await expect(page).toHaveURL(/\/overview\/create$/);
       await expect(toast(page)).toContainText('will be sent when the network returns');
       const queued = () =>
-        page.evaluate(async () => ((await window.tessaryDev.keyValueStore.get<unknown[]>('DISASTER_EVENTS_UPLOAD_QUEUE')) ?? []).length);
+        page.evaluate(async () => (await window.tessaryDev.offlineService.retrieveRecords('DISASTER_EVENTS_UPLOAD_QUEUE')).length);
       expect(await queued()).toBe(1);
       expect(await reportPosts(standIn)).toEqual([]);
       // Nothing of the report is left as a draft: it is in the queue.

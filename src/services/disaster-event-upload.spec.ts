@@ -312,6 +312,29 @@ describe('DisasterEventService: uploading a new report', () => {
       expect(outcome).toBe('not-stored');
       expect(await queued()).toEqual([]);
     });
+
+    it('tells once, before the server answers, that the report is in the queue; and that it is not when the queue write fails', async () => {
+      const heard: Array<[boolean, number]> = [];
+      const report = newReport();
+      void kit.service.createDisasterEvent(report, async (stored) => heard.push([stored, (await queued()).length]));
+      await settle();
+      expect(heard).toEqual([[true, 1]]);
+      kit.http.expectOne(REPORTS_URL).flush({ id: 58 });
+      await settle();
+      expect(heard).toEqual([[true, 1]]);
+
+      kit.store.failNextSet(new Error('QuotaExceededError'));
+      const told: boolean[] = [];
+      await kit.service.createDisasterEvent(newReport(), (stored) => told.push(stored));
+      expect(told).toEqual([false]);
+    });
+
+    it('tells that a report of a type this app cannot send is kept, set aside', async () => {
+      const told: boolean[] = [];
+      const meteor = Object.assign(newReport(), { type: 'MeteorEvent' });
+      await expect(kit.service.createDisasterEvent(meteor, (stored) => told.push(stored))).resolves.toBe('refused');
+      expect(told).toEqual([true]);
+    });
   });
 });
 

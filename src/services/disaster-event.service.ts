@@ -139,18 +139,29 @@ export class DisasterEventService implements Uploader, OnDestroy {
   /**
    * Uploads a new report; the upload goes on by itself whether or not anybody waits.
    * Settles with what became of it, for the user who made it: the page that made it has
-   * closed by then.
+   * closed by then. `queued` hears once, as soon as it is known, whether the report is
+   * kept (in the upload queue, or set aside as refused), so that its draft may go.
    */
-  createDisasterEvent(report: DisasterEvent): Promise<ReportUploadOutcome> {
+  createDisasterEvent(report: DisasterEvent, queued?: (stored: boolean) => void): Promise<ReportUploadOutcome> {
+    let told = false;
+    const tell = (stored: boolean): void => {
+      if (told) return;
+      told = true;
+      queued?.(stored);
+    };
     return new Promise((resolve) => {
-      this.uploadDisasterEvent(report).subscribe({
-        next: () => resolve('sent'),
+      const settle = (outcome: ReportUploadOutcome): void => {
+        tell(outcome !== 'not-stored');
+        resolve(outcome);
+      };
+      this.upload(report, DISASTER_EVENTS_PATH, tell).subscribe({
+        next: () => settle('sent'),
         error: (error: unknown) => {
           console.warn('DisasterEventService.createDisasterEvent():', messageOf(error));
-          resolve(outcomeOfFailure(report, error));
+          settle(outcomeOfFailure(report, error));
         },
         // No answer at all: the report is still in its queue.
-        complete: () => resolve('queued'),
+        complete: () => settle('queued'),
       });
     });
   }
@@ -160,11 +171,11 @@ export class DisasterEventService implements Uploader, OnDestroy {
   }
 
   /** Queues the report and, with a connection, sends it; gives it with its new `disasterEventId`. */
-  upload(report: DisasterEvent, relativeUrl: string): Observable<DisasterEvent> {
+  upload(report: DisasterEvent, relativeUrl: string, queued?: (stored: boolean) => void): Observable<DisasterEvent> {
     if (!eventTypeFor(report.type)) {
       return this.queue.refuse(report, new Error(`A report of type ${String(report.type)} cannot be sent.`));
     }
-    return this.queue.upload(report, relativeUrl);
+    return this.queue.upload(report, relativeUrl, queued);
   }
 
   /** Inserts or replaces the report in the cache, by `disasterEventId`, within the cache size. */

@@ -335,7 +335,7 @@ describe('MediaService uploads', () => {
       await vi.advanceTimersByTimeAsync(1000);
       answer(http.expectOne(TEST_BASE_URL + 'comments/3/media.json'));
       await flushed;
-      expect(await store.get(MEDIA_UPLOAD_QUEUE)).toEqual([]);
+      expect(await store.list(MEDIA_UPLOAD_QUEUE)).toEqual([]);
     });
 
     it('sets a queued medium with a broken address aside without a request and goes on with the next', async () => {

@@ -116,7 +116,7 @@ describe('MediaService', () => {
       http.expectOne('http://localhost:3000/media/7/original.jpg').flush(fileBody());
       await settle();
       expect(outcome.values).toEqual([FILE_DATA]);
-      expect(await store.get(MEDIA_STORAGE)).toEqual([broken, { url: 'http://localhost:3000/media/7/original.jpg', content: FILE_DATA }]);
+      expect(await store.list(MEDIA_STORAGE)).toEqual([broken, { url: 'http://localhost:3000/media/7/original.jpg', content: FILE_DATA }]);
     });
 
     it('builds the data address with the medium\'s own type, else with the answer\'s', async () => {

@@ -51,7 +51,7 @@ describe('OfflineService list updates', () => {
     await store.set(KEY, [{ queueId: 'a' }, { queueId: 'b' }, 'garbage', { queueId: 'a', x: 1 }, { id: 2 }, { id: '2' }]);
     await offline.removeRecordBy(KEY, 'queueId', 'a');
     await offline.removeRecordBy(KEY, 'id', 2);
-    expect(await store.get(KEY)).toEqual([{ queueId: 'b' }, 'garbage', { id: '2' }]);
+    expect(await store.list(KEY)).toEqual([{ queueId: 'b' }, 'garbage', { id: '2' }]);
   });
 });
 
@@ -71,10 +71,10 @@ describe('OfflineService held lists', () => {
     await offline.setRecord(KEY, { n: 1 });
     await offline.updateList(KEY, (list) => [...list, { n: 2 }]);
     await offline.removeRecord(KEY, { n: 0 });
-    expect(await store.get(KEY)).toEqual(['garbage', { n: 1 }, { n: 2 }]);
+    expect(await store.list(KEY)).toEqual(['garbage', { n: 1 }, { n: 2 }]);
     await offline.dropRecords(KEY, [{ n: 1 }]);
     expect(await offline.retrieveRecords(KEY)).toEqual([{ n: 2 }]);
-    expect(readsOf(KEY)).toBe(2); // the hold's own read, and the look at the store just above
+    expect(readsOf(KEY)).toBe(1); // the hold's own read
     expect(store.writesOf(KEY)).toHaveLength(5); // the set-up and four changes
   });
 
@@ -88,7 +88,7 @@ describe('OfflineService held lists', () => {
     const [rebuilt] = await offline.retrieveObjects(KEY, Numbered);
     expect(rebuilt.n).toBe(0);
     await offline.setRecord(KEY, { n: 1 });
-    expect(await store.get(KEY)).toEqual([{ n: 0 }, 'garbage', { n: 1 }]);
+    expect(await store.list(KEY)).toEqual([{ n: 0 }, 'garbage', { n: 1 }]);
   });
 
   it('a change from another tab is read before the next change, so that it is not lost', async () => {
@@ -96,23 +96,23 @@ describe('OfflineService held lists', () => {
     await store.set(KEY, [{ n: 0 }, 'garbage', { tab: 2 }]);
     store.elsewhere.next(KEY);
     await offline.setRecord(KEY, { n: 1 });
-    expect(await store.get(KEY)).toEqual([{ n: 0 }, 'garbage', { tab: 2 }, { n: 1 }]);
+    expect(await store.list(KEY)).toEqual([{ n: 0 }, 'garbage', { tab: 2 }, { n: 1 }]);
     await store.clear();
     store.elsewhere.next(null);
     await offline.setRecord(KEY, { n: 3 });
-    expect(await store.get(KEY)).toEqual([{ n: 3 }]);
+    expect(await store.list(KEY)).toEqual([{ n: 3 }]);
   });
 
   it('follows remove and clear, and a write that fails leaves the held list as the store has it', async () => {
     await offline.hold(KEY);
     await offline.remove(KEY);
     await offline.setRecord(KEY, { n: 1 });
-    expect(await store.get(KEY)).toEqual([{ n: 1 }]);
+    expect(await store.list(KEY)).toEqual([{ n: 1 }]);
     await offline.clear();
     store.failNextSet(new Error('disk full'));
     await expect(offline.setRecord(KEY, { n: 2 })).rejects.toThrow('disk full');
     await offline.setRecord(KEY, { n: 3 });
-    expect(await store.get(KEY)).toEqual([{ n: 3 }]);
+    expect(await store.list(KEY)).toEqual([{ n: 3 }]);
   });
 
   it('after the last release, changes read the store again', async () => {
@@ -121,11 +121,11 @@ describe('OfflineService held lists', () => {
     offline.release(KEY);
     await store.set(KEY, [{ n: 5 }]);
     await offline.setRecord(KEY, { n: 1 });
-    expect(await store.get(KEY)).toEqual([{ n: 0 }, 'garbage', { n: 1 }]); // still held: the direct write is not seen
+    expect(await store.list(KEY)).toEqual([{ n: 0 }, 'garbage', { n: 1 }]); // still held: the direct write is not seen
     offline.release(KEY);
     await store.set(KEY, [{ n: 5 }]);
     await offline.setRecord(KEY, { n: 6 });
-    expect(await store.get(KEY)).toEqual([{ n: 5 }, { n: 6 }]);
+    expect(await store.list(KEY)).toEqual([{ n: 5 }, { n: 6 }]);
   });
 
   it('never holds something other than a list as a list', async () => {
@@ -134,6 +134,6 @@ describe('OfflineService held lists', () => {
     await offline.removeRecord(KEY, { n: 1 });
     expect(await store.get(KEY)).toEqual({ not: 'a list' });
     await offline.setRecord(KEY, { n: 1 });
-    expect(await store.get(KEY)).toEqual([{ n: 1 }]);
+    expect(await store.list(KEY)).toEqual([{ n: 1 }]);
   });
 });

@@ -49,7 +49,7 @@ describe('OfflineService', () => {
       const e = fire(7, 'smoke', 90);
       e.location.geoPoints = [Object.assign(new GeoPoint(), { latitude: 17.9, longitude: 102.6 })];
       await offline.setRecord(KEY, e);
-      const [stored] = (await store.get<Array<Record<string, unknown>>>(KEY))!;
+      const [stored] = (await store.list<Record<string, unknown>>(KEY))!;
       expect(stored).toMatchObject({ disasterEventId: 7, occurredAt: '2024-05-01T08:30:00.000Z', windDirection: 90 });
       expect(Object.keys(stored)).not.toContain('disaster_event_id');
       expect(Object.keys(stored)).not.toContain('disasterId');
@@ -72,7 +72,7 @@ describe('OfflineService', () => {
       expect((events[1] as FloodingEvent).waterLevel).toBe(3);
 
       await offline.setRecord(KEY, fire(3));
-      const list = (await store.get<unknown[]>(KEY))!;
+      const list = (await store.list(KEY))!;
       expect(list).toHaveLength(11);
       expect(list.slice(1, 9)).toEqual(garbage);
     });
@@ -96,6 +96,9 @@ describe('OfflineService', () => {
       ['nothing', undefined],
       ['an object', { a: 1 }],
       ['a text', 'not a list'],
+      ['a text that begins like a list', '[not JSON'],
+      ['the JSON text of an object', '{"a":1}'],
+      ['a timestamp text', '"2024-05-01T08:30:00.000Z"'],
       ['a number', 3],
     ])('a key holding %s reads as an empty list', async (_label, stored) => {
       const { offline } = await setup(stored);
@@ -109,11 +112,42 @@ describe('OfflineService', () => {
     });
   });
 
+  describe('stored forms', () => {
+    const earlier = [plain(fire(1, 'cached')), 'garbage', plain(comment('queued'))];
+
+    it('writes a list as its JSON text, which IndexedDB copies as one string', async () => {
+      const { store, offline } = await setup();
+      await offline.setRecord(KEY, comment('a'));
+      expect(await store.get(KEY)).toBe(JSON.stringify([plain(comment('a'))]));
+    });
+
+    it.each([
+      ['the list itself, as earlier versions stored it', earlier],
+      ['its JSON text', JSON.stringify(earlier)],
+    ])('reads a list stored as %s, and a change keeps every entry', async (_form, stored) => {
+      const { store, offline } = await setup(stored);
+      expect(await offline.retrieveRecords(KEY)).toEqual([earlier[0], earlier[2]]);
+      expect((await offline.retrieveObjects(KEY)).map((e) => [e.constructor, e.description])).toEqual([[FireEvent, 'cached']]);
+      expect(await offline.retrieveObjects(KEY, Comment)).toHaveLength(2);
+
+      await offline.setRecord(KEY, fire(1, 'updated'));
+      await offline.setRecord(KEY, fire(2));
+      expect(await store.get(KEY)).toBe(JSON.stringify([plain(fire(1, 'updated')), 'garbage', plain(comment('queued')), plain(fire(2))]));
+    });
+
+    it('an earlier list under a key that nobody changes reads the same after an update, as often as asked', async () => {
+      const { store, offline } = await setup(earlier);
+      await offline.retrieveObjects(KEY);
+      expect(await offline.retrieveRecords(KEY)).toEqual([earlier[0], earlier[2]]);
+      expect(store.writes).toEqual([]);
+    });
+  });
+
   describe('setRecord', () => {
     it('replaces a report with the same disasterEventId in place', async () => {
       const { store, offline } = await setup([plain(fire(1)), plain(fire(2, 'old')), plain(fire(3))]);
       await offline.setRecord(KEY, fire(2, 'new'), 3);
-      const list = (await store.get<Array<Record<string, unknown>>>(KEY))!;
+      const list = (await store.list<Record<string, unknown>>(KEY))!;
       expect(list.map((r) => [r['disasterEventId'], r['description']])).toEqual([[1, ''], [2, 'new'], [3, '']]);
     });
 
@@ -121,13 +155,13 @@ describe('OfflineService', () => {
       const stored = { ...plain(fire(2)), disasterEventId: '2' };
       const { store, offline } = await setup([stored]);
       await offline.setRecord(KEY, fire(2, 'new'));
-      expect(await store.get<unknown[]>(KEY)).toHaveLength(2);
+      expect(await store.list(KEY)).toHaveLength(2);
     });
 
     it('replaces the last of several matches only', async () => {
       const { store, offline } = await setup([plain(person(1, 'A')), plain(person(1, 'B'))]);
       await offline.setRecord(KEY, person(1, 'C'));
-      const list = (await store.get<Array<Record<string, unknown>>>(KEY))!;
+      const list = (await store.list<Record<string, unknown>>(KEY))!;
       expect(list.map((r) => r['firstname'])).toEqual(['A', 'C']);
     });
 
@@ -136,7 +170,7 @@ describe('OfflineService', () => {
       const { store, offline } = await setup([tampered]);
       await offline.setRecord(KEY, person(2, 'Ana'));
       await offline.setRecord(KEY, person(1, 'Anna'));
-      const list = (await store.get<Array<Record<string, unknown>>>(KEY))!;
+      const list = (await store.list<Record<string, unknown>>(KEY))!;
       expect(list.map((r) => [r['id'], r['firstname'], r['UNIQUE_KEY_NAME']])).toEqual([[1, 'Anna', 'id'], [2, 'Ana', 'id']]);
     });
 
@@ -149,13 +183,13 @@ describe('OfflineService', () => {
       await offline.setRecord(KEY, record);
       await offline.setRecord(KEY, other);
       await offline.setRecord(KEY, record);
-      expect(await store.get(KEY)).toEqual([plain(record), plain(other)]);
+      expect(await store.list(KEY)).toEqual([plain(record), plain(other)]);
     });
 
     it('with limit 1, a changed draft replaces the old one', async () => {
       const { store, offline } = await setup([plain(fire(undefined, 'first'))]);
       await offline.setRecord(KEY, fire(undefined, 'second'), 1);
-      expect(await store.get(KEY)).toEqual([plain(fire(undefined, 'second'))]);
+      expect(await store.list(KEY)).toEqual([plain(fire(undefined, 'second'))]);
     });
 
     it('with limit 3, a fourth record drops the first; a replacement drops nothing', async () => {
@@ -178,7 +212,7 @@ describe('OfflineService', () => {
     it('replaces a key that holds something other than a list', async () => {
       const { store, offline } = await setup({ not: 'a list' });
       await offline.setRecord(KEY, comment('a'));
-      expect(await store.get(KEY)).toEqual([plain(comment('a'))]);
+      expect(await store.list(KEY)).toEqual([plain(comment('a'))]);
     });
   });
 
@@ -199,7 +233,7 @@ describe('OfflineService', () => {
     it('removeRecord drops every match by JSON text', async () => {
       const { store, offline } = await setup([plain(comment('a')), plain(comment('b')), plain(comment('a'))]);
       await offline.removeRecord(KEY, comment('a'));
-      expect(await store.get(KEY)).toEqual([plain(comment('b'))]);
+      expect(await store.list(KEY)).toEqual([plain(comment('b'))]);
     });
 
     it('removeRecord drops every match by unique key', async () => {
@@ -310,7 +344,56 @@ describe('OfflineService', () => {
       ];
       await Promise.all(done);
       expect(await store.keys()).toEqual([KEY]);
-      expect(await store.get(KEY)).toEqual([plain(comment('after'))]);
+      expect(await store.list(KEY)).toEqual([plain(comment('after'))]);
+    });
+
+    it('a read comes after the writes of its key asked for before it, not after later ones', async () => {
+      const { store, offline } = await setup([plain(comment('old draft'))]);
+      store.latency = () => 20;
+      void offline.setRecord(KEY, comment('newer draft'), 1);
+      const read = offline.retrieveObjects(KEY, Comment);
+      const otherKey = offline.retrieveRecords('OTHER');
+      void offline.setRecord(KEY, comment('written after the read'), 1);
+      expect((await read).map((c) => c.content)).toEqual(['newer draft']);
+      expect(await otherKey).toEqual([]);
+    });
+
+    it('a read of a timestamp comes after the write of it asked for before', async () => {
+      const { store, offline } = await setup();
+      store.latency = () => 10;
+      void offline.setTimestamp('TS', at);
+      expect(await offline.getTimestamp('TS')).toBe(JSON.stringify(at));
+    });
+
+    it('a read after a failed write gives the list as last written', async () => {
+      const { store, offline } = await setup([plain(comment('kept'))]);
+      store.failNextSet(new Error('quota exceeded'));
+      const failed = offline.setRecord(KEY, comment('lost'));
+      expect((await offline.retrieveRecords(KEY)).map((r) => r['content'])).toEqual(['kept']);
+      await expect(failed).rejects.toThrow('quota exceeded');
+    });
+
+    it.each([
+      [true, []],
+      [false, ['draft']],
+    ])('removeWhen with a condition that gives %s: reads asked after it wait for it', async (ready, left) => {
+      const { offline } = await setup([plain(comment('draft'))]);
+      let decide!: (value: boolean) => void;
+      const removed = offline.removeWhen(KEY, new Promise<boolean>((resolve) => (decide = resolve)));
+      const read = offline.retrieveRecords(KEY);
+      let readDone = false;
+      void read.then(() => (readDone = true));
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(readDone).toBe(false);
+      decide(ready);
+      expect(await removed).toBe(ready);
+      expect((await read).map((r) => r['content'])).toEqual(left);
+    });
+
+    it('removeWhen leaves the key when the condition fails', async () => {
+      const { offline } = await setup([plain(comment('draft'))]);
+      expect(await offline.removeWhen(KEY, Promise.reject(new Error('not queued')))).toBe(false);
+      expect(await offline.retrieveRecords(KEY)).toHaveLength(1);
     });
 
     it('a failing write fails its own operation; the list keeps its last state and later writes go on', async () => {

@@ -6,6 +6,7 @@ import { isJsonObject, ownKey } from '../models/json-object';
 import { KeyValueStore } from './storage/key-value-store';
 import { KeyedWriteQueue } from './storage/keyed-write-queue';
 import { RecordListEdit, toPlain, withoutRecords } from './storage/record-list';
+import { listOfStored, storedFormOf } from './storage/stored-list';
 
 /** A record class that can be built without arguments, as the JSON mapping needs. */
 export type StoredRecordClass<T> = new () => T;
@@ -20,8 +21,10 @@ interface HeldList {
 
 /**
  * The one persistent store of record lists. Each key holds a list of plain records
- * (own field names, dates as ISO texts); lists are read back as objects of their
- * classes, reports by their type name.
+ * (own field names, dates as ISO texts), stored as its JSON text; lists are read back
+ * as objects of their classes, reports by their type name. A read of a key comes after
+ * every write of it asked for before, so that a page that opens right after another
+ * one left sees what that one last wrote.
  */
 @Injectable({ providedIn: 'root' })
 export class OfflineService implements OnDestroy {
@@ -78,8 +81,9 @@ export class OfflineService implements OnDestroy {
     return this.rebuildObjects(await this.retrieveRecords(key), clazz);
   }
 
-  /** The stored list as plain records; entries that are not records are left out. */
+  /** The stored list as plain records, once the writes of the key asked for before have ended; entries that are not records are left out. */
   async retrieveRecords(key: string): Promise<Plain[]> {
+    await this.writes.settled(key);
     const held = this.held.get(key)?.list;
     // A copy: what a caller does to its records must not change the held list.
     const list = held ? structuredClone(held) : await this.readList(key);
@@ -117,9 +121,19 @@ export class OfflineService implements OnDestroy {
   }
 
   remove(key: string): Promise<void> {
+    return this.writes.run(key, () => this.removeNow(key));
+  }
+
+  /**
+   * Deletes the key once `ready` gives true, in the key's turn: what is asked of the key
+   * after this call, reads included, waits until then. Gives whether the key was deleted;
+   * when `ready` gives false or fails, the key stays as it is.
+   */
+  removeWhen(key: string, ready: Promise<boolean>): Promise<boolean> {
     return this.writes.run(key, async () => {
-      await this.storage.remove(key);
-      this.wrote(key, []);
+      if (!(await ready.catch(() => false))) return false;
+      await this.removeNow(key);
+      return true;
     });
   }
 
@@ -142,6 +156,7 @@ export class OfflineService implements OnDestroy {
 
   /** The stored timestamp text unchanged, or "" when there is none. */
   async getTimestamp(key: string): Promise<string> {
+    await this.writes.settled(key);
     const value = await this.storage.get<unknown>(key);
     return typeof value === 'string' ? value : '';
   }
@@ -194,14 +209,18 @@ export class OfflineService implements OnDestroy {
 
   /** The raw stored list, garbage entries included, so that a write never loses them. */
   private async readList(key: string): Promise<unknown[]> {
-    const value = await this.storage.get<unknown>(key);
-    return Array.isArray(value) ? value : [];
+    return listOfStored(await this.storage.get<unknown>(key)) ?? [];
   }
 
   /** What a list key holds in the store; undefined for something other than a list, so that it is never held as one. */
   private async readStored(key: string): Promise<unknown[] | undefined> {
     const value = await this.storage.get<unknown>(key);
-    return value === undefined || value === null ? [] : Array.isArray(value) ? value : undefined;
+    return value === undefined || value === null ? [] : listOfStored(value);
+  }
+
+  private async removeNow(key: string): Promise<void> {
+    await this.storage.remove(key);
+    this.wrote(key, []);
   }
 
   /** The list a change starts from: the held one when there is one (never to be changed in place), else the stored one. */
@@ -214,7 +233,7 @@ export class OfflineService implements OnDestroy {
 
   /** Writes a changed list; from now on it is the held one. The caller never changes `list` afterwards. */
   private async write(key: string, list: unknown[]): Promise<void> {
-    await this.storage.set(key, list);
+    await this.storage.set(key, storedFormOf(list));
     this.wrote(key, list);
   }
 

@@ -2,13 +2,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { PageNavigator } from '../../services/navigation/page-navigator';
-import { FireEvent } from '../../models';
+import { DisasterEvent, FireEvent } from '../../models';
 import { Settings } from '../../models/settings';
-import { DisasterEventService, ReportUploadOutcome } from '../../services/disaster-event.service';
+import { DISASTER_EVENTS_UPLOAD_QUEUE, DisasterEventService, ReportUploadOutcome } from '../../services/disaster-event.service';
 import { OfflineService } from '../../services/offline.service';
 import { SettingsService } from '../../services/settings.service';
 import { KeyValueStore } from '../../services/storage/key-value-store';
 import { FakeKeyValueStore } from '../../services/storage/fake-key-value-store';
+import { UploadQueueStore } from '../../services/upload/upload-queue-store';
 import { CardTestBed, setUpCardTestBed } from '../../testing/card-test-bed';
 import { settle } from '../../testing/service-test-bed';
 import { DRAFT_SAVE_INTERVAL_MS } from './draft-autosave';
@@ -41,7 +42,7 @@ describe('a create page', () => {
   let bed: CardTestBed;
   let store: FakeKeyValueStore;
   let settings: LateSettings;
-  let reports: { createDisasterEvent: ReturnType<typeof vi.fn>; outcome: Subject<ReportUploadOutcome> };
+  let reports: { createDisasterEvent: ReturnType<typeof vi.fn>; outcome: Subject<ReportUploadOutcome>; queueWorks: boolean };
   let navigator: { back: ReturnType<typeof vi.fn>; paramsFor: () => object };
   let fixture: ComponentFixture<CreateFirePage>;
   let page: CreateFirePage;
@@ -53,9 +54,17 @@ describe('a create page', () => {
     store = new FakeKeyValueStore();
     settings = new LateSettings();
     const outcome = new Subject<ReportUploadOutcome>();
+    // As the report service does: the report goes into the upload queue, and the caller hears when it is there.
     reports = {
       outcome,
-      createDisasterEvent: vi.fn(() => new Promise<ReportUploadOutcome>((resolve) => outcome.subscribe(resolve))),
+      queueWorks: true,
+      createDisasterEvent: vi.fn((report: DisasterEvent, queued?: (stored: boolean) => void) => {
+        const written = reports.queueWorks
+          ? TestBed.inject(UploadQueueStore).enqueue(DISASTER_EVENTS_UPLOAD_QUEUE, report)
+          : Promise.reject(new Error('QuotaExceededError'));
+        written.then(() => queued?.(true), () => queued?.(false));
+        return new Promise<ReportUploadOutcome>((resolve) => outcome.subscribe(resolve));
+      }),
     };
     navigator = { back: vi.fn(async () => undefined), paramsFor: () => ({}) };
     bed = setUpCardTestBed({
@@ -85,7 +94,81 @@ describe('a create page', () => {
     vi.restoreAllMocks();
   });
 
-  const storedDraft = async () => (await store.get<Array<Record<string, unknown>>>('DRAFT-FireEvent'))?.[0];
+  const storedDraft = async () => (await store.list<Record<string, unknown>>('DRAFT-FireEvent'))?.[0];
+  const queuedDescriptions = async () => ((await store.list<Record<string, unknown>>(DISASTER_EVENTS_UPLOAD_QUEUE)) ?? []).map((r) => r['description']);
+
+  /** A second create page of the same type, opened while the first one's store work may still run. */
+  async function openAgain(): Promise<CreateFirePage> {
+    const again = TestBed.createComponent(CreateFirePage);
+    again.detectChanges();
+    await vi.advanceTimersByTimeAsync(1000);
+    return again.componentInstance;
+  }
+
+  /** Opens a page over a stored draft, with a store that takes 50 ms for each call. */
+  async function openOverDraft(description: string): Promise<void> {
+    await open(async () => {
+      await TestBed.inject(OfflineService).setRecord('DRAFT-FireEvent', Object.assign(new FireEvent(), { description }), 1);
+    });
+    await settle();
+    store.latency = () => 50;
+  }
+
+  describe('the draft between two pages of one type', () => {
+    it('a page opened before the last draft write of the one left has ended opens the newer draft', async () => {
+      await openOverDraft('older');
+      page.disasterEvent.description = 'typed in the last seconds';
+      fixture.destroy();
+      const again = await openAgain();
+      expect(again.disasterEvent.description).toBe('typed in the last seconds');
+      await vi.advanceTimersByTimeAsync(DRAFT_SAVE_INTERVAL_MS * 2);
+      expect((await storedDraft())?.['description']).toBe('typed in the last seconds');
+    });
+
+    it('a submission during a draft write never comes back as the draft, and is not sent twice', async () => {
+      await openOverDraft('a fire by the road');
+      void page.saveDraft();
+      page.onSubmit();
+      settings.deliver(false);
+      fixture.destroy();
+      const again = await openAgain();
+      expect(again.disasterEvent.description).not.toBe('a fire by the road');
+      expect(await storedDraft()).not.toMatchObject({ description: 'a fire by the road' });
+      again.onSubmit();
+      settings.deliver(false);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect((await queuedDescriptions()).filter((d) => d === 'a fire by the road')).toHaveLength(1);
+    });
+
+    it('removes the draft only once the report is in the upload queue', async () => {
+      await openOverDraft('a fire by the road');
+      const order: string[] = [];
+      const set = store.set.bind(store);
+      const remove = store.remove.bind(store);
+      vi.spyOn(store, 'set').mockImplementation(async (key, value) => {
+        await set(key, value);
+        order.push(`wrote ${key}`);
+      });
+      vi.spyOn(store, 'remove').mockImplementation(async (key) => {
+        await remove(key);
+        order.push(`removed ${key}`);
+      });
+      page.onSubmit();
+      settings.deliver(false);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(order).toEqual([`wrote ${DISASTER_EVENTS_UPLOAD_QUEUE}`, 'removed DRAFT-FireEvent']);
+    });
+
+    it('keeps the draft when the report could not be queued', async () => {
+      await openOverDraft('a fire by the road');
+      reports.queueWorks = false;
+      page.onSubmit();
+      settings.deliver(false);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect((await storedDraft())?.['description']).toBe('a fire by the road');
+      expect(await queuedDescriptions()).toEqual([]);
+    });
+  });
 
   it('takes no input until the draft has been read, then shows the draft on its cards', async () => {
     await open(async () => {

@@ -100,9 +100,13 @@ export abstract class AbstractCreateDisasterEventPage extends AbstractDisasterEv
         report.training = settings.trainingMode;
         // A fresh entry of the upload queue, whatever the draft carried.
         report.queueId = undefined;
-        const outcome = this.disasterEventService.createDisasterEvent(report);
+        let queued!: (stored: boolean) => void;
+        // Asked for before the upload starts, so that a create page opened meanwhile waits for its outcome.
+        this.autosave
+          .remove(new Promise<boolean>((resolve) => (queued = resolve)))
+          .catch((error: unknown) => console.warn('AbstractCreateDisasterEventPage: the draft was not removed', error));
+        const outcome = this.disasterEventService.createDisasterEvent(report, queued);
         this.hasBeenSubmitted = true;
-        this.autosave.remove().catch((error: unknown) => console.warn('AbstractCreateDisasterEventPage: the draft was not removed', error));
         this.showDebugOverview();
         void this.notices.follow(report, outcome);
         void this.navCtrl.back(FALLBACK_PAGE);

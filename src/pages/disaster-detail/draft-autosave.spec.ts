@@ -34,7 +34,7 @@ describe('DraftAutosave', () => {
   /** What the store holds now; looking does not wait for the store's latency. */
   const stored = () => {
     store.latency = () => 0;
-    return store.get<Array<{ description: string }>>('DRAFT-FireEvent');
+    return store.list<{ description: string }>('DRAFT-FireEvent');
   };
   const storedDescription = async () => ((await stored()) ?? [])[0]?.description;
 
@@ -117,7 +117,7 @@ describe('DraftAutosave', () => {
     await vi.advanceTimersByTimeAsync(4700);
     // A write is under way now; the user submits.
     submitted = true;
-    const removed = draft.remove();
+    const removed = draft.remove(Promise.resolve(true));
     await vi.advanceTimersByTimeAsync(2000);
     await removed;
     expect(await stored()).toBeUndefined();

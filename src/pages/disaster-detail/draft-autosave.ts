@@ -92,8 +92,13 @@ export class DraftAutosave {
     void this.save();
   }
 
-  /** Removes the draft, after any write of it that is still under way. */
-  remove(): Promise<void> {
-    return this.offlineService.remove(this.key);
+  /**
+   * Removes the draft once `submitted` gives true (the report is safely queued), after
+   * any write of it still under way; a page that reads the draft meanwhile waits for
+   * the outcome, so the submitted report never comes back as a draft. When `submitted`
+   * gives false the draft stays. Gives whether it was removed.
+   */
+  remove(submitted: Promise<boolean>): Promise<boolean> {
+    return this.offlineService.removeWhen(this.key, submitted);
   }
 }

@@ -17,6 +17,7 @@ import { DISASTER_EVENTS_UPLOAD_QUEUE, DisasterEventService } from '../disaster-
 import { INDIVIDUALS_UPLOAD_QUEUE } from '../individual.service';
 import { MEDIA_UPLOAD_QUEUE } from '../media.service';
 import { MemoryKeyValueStore } from '../storage/memory-key-value-store';
+import { listOfStored } from '../storage/stored-list';
 import { verifiedReportId } from '../reports/verification-record';
 import { refusedKeyOf } from '../upload/upload-answers';
 import { UserService } from '../user.service';
@@ -191,7 +192,7 @@ describe('uploads under injected faults, with a restart in the middle', () => {
     };
     const waiting = async (keys: readonly string[]) => {
       let count = 0;
-      for (const key of keys) count += ((await disk.get<unknown[]>(key)) ?? []).length;
+      for (const key of keys) count += (listOfStored(await disk.get(key)) ?? []).length;
       return count;
     };
 
@@ -301,7 +302,7 @@ describe('uploads under injected faults, with a restart in the middle', () => {
 
     const setAside = new Set<string>();
     for (const key of QUEUES) {
-      for (const entry of (await disk.get<Array<Record<string, unknown>>>(refusedKeyOf(key))) ?? []) setAside.add(TAG_OF[key](entry));
+      for (const entry of (listOfStored(await disk.get(refusedKeyOf(key))) ?? []) as Array<Record<string, unknown>>) setAside.add(TAG_OF[key](entry));
     }
 
     const tally = ledger.tally(server, setAside);

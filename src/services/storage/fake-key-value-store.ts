@@ -1,6 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 import { MemoryKeyValueStore } from './memory-key-value-store';
 import { isJsonPlain, toJsonPlain } from './key-value-store';
+import { listOfStored } from './stored-list';
 
 /**
  * An in-memory store for tests that can be made to fail or to answer late, and
@@ -14,6 +15,7 @@ export class FakeKeyValueStore extends MemoryKeyValueStore {
   failClear: Error | null = null;
   /** Milliseconds each call waits before it acts; vary it to shuffle how calls interleave. */
   latency: () => number = () => 0;
+  /** Every write, a record list as the list its text holds, so that tests read what was written. */
   readonly writes: Array<{ key: string; value: unknown }> = [];
   /** Keys read, in order. */
   readonly reads: string[] = [];
@@ -40,7 +42,7 @@ export class FakeKeyValueStore extends MemoryKeyValueStore {
     if (once) throw once;
     if (this.failSet) throw this.failSet;
     if (value !== undefined && !isJsonPlain(value)) throw new TypeError(`FakeKeyValueStore.set(): the value of "${key}" is not JSON-plain`);
-    this.writes.push({ key, value: toJsonPlain(value) });
+    this.writes.push({ key, value: listOfStored(value) ?? toJsonPlain(value) });
     return super.set(key, value);
   }
 
@@ -54,6 +56,11 @@ export class FakeKeyValueStore extends MemoryKeyValueStore {
     await this.wait();
     if (this.failClear) throw this.failClear;
     return super.clear();
+  }
+
+  /** The record list stored under `key`, whichever form it lies in; undefined when the key holds none. */
+  async list<T = unknown>(key: string): Promise<T[] | undefined> {
+    return listOfStored(await super.get(key)) as T[] | undefined;
   }
 
   /** Writes under one key, in order. */

@@ -28,6 +28,14 @@ export class KeyedWriteQueue {
     return result;
   }
 
+  /**
+   * Settles when every task of `key` asked for so far has settled (and the all-keys
+   * task before them), whether it succeeded or not; it waits for none asked for later.
+   */
+  settled(key: string): Promise<void> {
+    return this.tails.get(key) ?? this.barrier;
+  }
+
   /** Keys with tasks still queued or running; for tests. */
   get busyKeys(): string[] {
     return [...this.tails.keys()];

@@ -30,7 +30,7 @@ describe('PendingUploads.watch', () => {
     expect(counts).toEqual([1, 2, 3]);
     await queues.remove(DISASTER_EVENTS_UPLOAD_QUEUE, 'a');
     await settle();
-    const [, refused] = (await store.get<Array<{ queueId: string }>>(DISASTER_EVENTS_UPLOAD_QUEUE))!;
+    const [, refused] = (await store.list<{ queueId: string }>(DISASTER_EVENTS_UPLOAD_QUEUE))!;
     await queues.setAside(DISASTER_EVENTS_UPLOAD_QUEUE, record('third'), refused.queueId);
     await settle();
     expect(counts).toEqual([1, 2, 3, 2, 1]);

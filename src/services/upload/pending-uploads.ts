@@ -7,6 +7,7 @@ import { INDIVIDUALS_UPLOAD_QUEUE } from '../individual.service';
 import { MEDIA_UPLOAD_QUEUE } from '../media.service';
 import { OfflineService } from '../offline.service';
 import { KeyValueStore } from '../storage/key-value-store';
+import { listOfStored } from '../storage/stored-list';
 import { VERIFICATION_UPLOAD_QUEUE } from '../verification.service';
 
 /** What waits in the upload queues, by kind, in the order users are told of it. */
@@ -63,7 +64,6 @@ export class PendingUploads {
   }
 
   private async countOf(kind: UploadKind): Promise<number> {
-    const list = await this.store.get<unknown>(QUEUE_OF[kind]);
-    return Array.isArray(list) ? list.length : 0;
+    return listOfStored(await this.store.get<unknown>(QUEUE_OF[kind]))?.length ?? 0;
   }
 }

@@ -97,13 +97,18 @@ export class UploadQueue<T extends QueueableRecord & object, R> {
     return this.deps.store.enqueue(this.spec.queueKey, record);
   }
 
-  /** Queues the record and, with a connection, sends it to `relativeUrl`; gives the follow-up's result. */
-  upload(record: T, relativeUrl: string): Observable<R> {
+  /**
+   * Queues the record and, with a connection, sends it to `relativeUrl`; gives the
+   * follow-up's result. `queued` hears, once the queue write has ended, whether the
+   * record is now safely in the queue.
+   */
+  upload(record: T, relativeUrl: string, queued?: (stored: boolean) => void): Observable<R> {
     return defer(() => {
       const { spec, deps } = this;
       record.uploadUrl = relativeUrl;
       const written: Promise<string | undefined> =
         spec.writesQueue === false ? Promise.resolve(record.queueId) : deps.store.enqueue(spec.queueKey, record);
+      if (queued) void written.then((id) => queued(id !== undefined), () => queued(false));
       if (!ConnectionService.isConnected()) {
         // Only once the record is safely stored may the caller hear that it was.
         return from(written).pipe(switchMap(() => throwError(() => new Error(spec.offlineText))));
