@@ -1,6 +1,7 @@
 import { deserialize, eventTypeFor, serialize, DisasterEvent } from '../src/models';
 import { OfflineService } from '../src/services/offline.service';
 import { MemoryKeyValueStore } from '../src/services/storage/memory-key-value-store';
+import { listOfStored } from '../src/services/storage/stored-list';
 import { measure, report } from './harness';
 import { mixedServerReports } from './mixed-reports';
 
@@ -38,7 +39,7 @@ async function cacheBenchmarks(reports: DisasterEvent[]): Promise<void> {
   console.log('');
 
   await offline.storeRecords('CACHE', reports);
-  const storedText = JSON.stringify(await store.get('CACHE'));
+  const storedText = JSON.stringify(listOfStored(await store.get('CACHE')));
   const parseStored = await measure('JSON.parse of 10,000 stored reports', reports.length, () => JSON.parse(storedText));
   report(parseStored);
   const retrieve = await measure('retrieveObjects of 10,000 stored reports', reports.length, () => offline.retrieveObjects('CACHE'));

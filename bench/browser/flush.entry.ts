@@ -22,6 +22,7 @@ import { OfflineService } from '../../src/services/offline.service';
 import { AppPlatform } from '../../src/services/platform/app-platform';
 import { NetworkStatus } from '../../src/services/platform/network-status';
 import { IdbKeyValueStore } from '../../src/services/storage/idb-key-value-store';
+import { listOfStored } from '../../src/services/storage/stored-list';
 import { UploadQueueStore } from '../../src/services/upload/upload-queue-store';
 import { UploadQueues } from '../../src/services/upload/upload-queue';
 import { QueueRebuild, UPLOADERS, Uploader } from '../../src/services/upload/uploaders';
@@ -98,7 +99,7 @@ async function flushCosts(): Promise<PageFigure[]> {
   await connection.startUpload();
   const ms = performance.now() - start;
   let left = 0;
-  for (const spec of QUEUES) left += ((await store.get<unknown[]>(spec.key)) ?? []).length;
+  for (const spec of QUEUES) left += (listOfStored(await store.get(spec.key)) ?? []).length;
   if (left !== 0) throw new Error(`the flush left ${left} records queued`);
   return [
     { name: 'pause between two uploads of a flush', ms: UPLOAD_PAUSE_MS, items: 1 },

@@ -3,6 +3,7 @@
 import { DisasterEvent, FireEvent, deserialize, eventTypeFor } from '../../src/models';
 import { OfflineService } from '../../src/services/offline.service';
 import { IdbKeyValueStore } from '../../src/services/storage/idb-key-value-store';
+import { listOfStored } from '../../src/services/storage/stored-list';
 import { UploadQueueStore } from '../../src/services/upload/upload-queue-store';
 import type { PageFigure } from '../chromium';
 import { measure, median } from '../harness';
@@ -46,6 +47,14 @@ async function enqueueCosts(): Promise<PageFigure[]> {
   ];
 }
 
+/** Per-call cost of putting one report into a cache of `size`, as a fetch of one changed report does. */
+async function setRecordCost(offline: OfflineService, reports: readonly DisasterEvent[], size: number): Promise<PageFigure> {
+  const key = `CACHE-${size}`;
+  await offline.storeRecords(key, reports.slice(0, size));
+  const changed = Object.assign(readAll(mixedServerReports(1, size))[0], { description: 'changed on the server' });
+  return measure(`setRecord of a report into ${size.toLocaleString('en')} cached`, 1, () => offline.setRecord(key, changed, size), 15);
+}
+
 /** The report cache of 10,000 in IndexedDB, against JSON.parse of the same records in this browser. */
 async function cacheCosts(): Promise<PageFigure[]> {
   const json = mixedServerReports(10_000);
@@ -53,12 +62,20 @@ async function cacheCosts(): Promise<PageFigure[]> {
   const reports = readAll(json);
   const { store, offline } = await fresh('bench-cache');
   await offline.storeRecords('CACHE', reports);
-  const storedText = JSON.stringify(await store.get('CACHE'));
+  const storedText = JSON.stringify(listOfStored(await store.get('CACHE')));
+  // The form versions before the JSON text left: the list itself, which IndexedDB clones record by record.
+  await store.set('EARLIER', JSON.parse(storedText));
   const parse = await measure('JSON.parse of 10,000 server reports', json.length, () => JSON.parse(text));
   const reading = await measure('deserialize 10,000 server reports', json.length, () => readAll(json));
   const parseStored = await measure('JSON.parse of 10,000 stored reports', reports.length, () => JSON.parse(storedText));
   const retrieve = await measure('retrieveObjects of 10,000 stored reports', reports.length, () => offline.retrieveObjects('CACHE'));
+  const earlier = await measure('retrieveObjects, 10,000 in the earlier form', reports.length, () => offline.retrieveObjects('EARLIER'));
+  const getText = await measure('IndexedDB get of their JSON text', reports.length, () => store.get('CACHE'));
+  const parsed = JSON.parse(storedText) as Record<string, unknown>[];
+  const rebuild = await measure('rebuild 10,000 parsed stored reports', reports.length, () => offline.rebuildObjects(parsed));
   const storing = await measure('storeRecords of 10,000 reports', reports.length, () => offline.storeRecords('STORED', reports));
+  const setSmall = await setRecordCost(offline, reports, 1_000);
+  const setLarge = await setRecordCost(offline, reports, 10_000);
   const updates = readAll([...mixedServerReports(500, 2001), ...mixedServerReports(500, 20_001)]);
   const refill = () => offline.storeRecords('EDITED', reports);
   const merging = await measure('merge 1,000 updates into 10,000 cached', updates.length, () =>
@@ -70,7 +87,12 @@ async function cacheCosts(): Promise<PageFigure[]> {
     { ...reading, baseline: parse.name },
     parseStored,
     { ...retrieve, baseline: parseStored.name },
+    { ...earlier, baseline: parseStored.name },
+    { ...getText, baseline: parseStored.name },
+    { ...rebuild, baseline: parseStored.name },
     storing,
+    setSmall,
+    { ...setLarge, baseline: setSmall.name },
     { ...merging, baseline: storing.name },
     { ...removing, baseline: storing.name },
   ];

@@ -121,7 +121,6 @@ describe('a create page', () => {
       fixture.destroy();
       const again = await openAgain();
       expect(again.disasterEvent.description).toBe('typed in the last seconds');
-      await vi.advanceTimersByTimeAsync(DRAFT_SAVE_INTERVAL_MS * 2);
       expect((await storedDraft())?.['description']).toBe('typed in the last seconds');
     });
 
