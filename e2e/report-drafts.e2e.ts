@@ -1,7 +1,9 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { devHooksReady, screenshot, shown, tabButtons } from './support/app';
 import {
   HERE,
+  REPORT_TYPES,
   activeSlide,
   attachPictureToReport,
   cardTitle,
@@ -38,6 +40,84 @@ test('a draft comes back when the create page is left and opened again', async (
   await next(page);
   await next(page);
   await expect(activeSlide(page).locator('ion-textarea textarea')).toHaveValue('Smoke over the hill behind the school');
+});
+
+/**
+ * Holds back the page's draft writes until `releaseDraftWrites`, as a slow store does with a
+ * draft that carries its pictures: the window in which a draft write is still under way.
+ */
+async function holdDraftWrites(page: Page): Promise<void> {
+  await devHooksReady(page);
+  await page.evaluate(() => {
+    const store = window.tessaryDev.keyValueStore;
+    const set = store.set.bind(store);
+    const held: Array<() => void> = [];
+    const hooks = window as unknown as { heldDraftWrites: Array<() => void>; releaseDraftWrites: () => void };
+    hooks.heldDraftWrites = held;
+    hooks.releaseDraftWrites = () => {
+      store.set = set;
+      for (const write of held.splice(0)) write();
+    };
+    store.set = (key: string, value: unknown) =>
+      key.startsWith('DRAFT-') ? new Promise<void>((resolve, reject) => held.push(() => void set(key, value).then(resolve, reject))) : set(key, value);
+  });
+}
+
+const heldDraftWrites = (page: Page) => page.evaluate(() => (window as unknown as { heldDraftWrites: unknown[] }).heldDraftWrites.length);
+const releaseDraftWrites = (page: Page) => page.evaluate(() => (window as unknown as { releaseDraftWrites: () => void }).releaseDraftWrites());
+
+/** Taps the type on the chooser, lets the held draft writes go, and waits until the page has read its draft. */
+async function reopenWhileDraftWrites(page: Page, kind: 'fire' | 'drought'): Promise<void> {
+  const { link, segment, host } = REPORT_TYPES[kind];
+  await page.locator(`page-create-report .type-cell[data-link="${link}"]`).click();
+  await expect(page).toHaveURL(new RegExp(`/${segment}/card0$`));
+  await releaseDraftWrites(page);
+  await expect(page.locator(`${host}[inert]`)).toHaveCount(0);
+}
+
+test('a create page opened again before the last draft write of the one left has ended shows what was typed last', async ({ page, appUrl }) => {
+  await signInAtChooser(page, appUrl);
+  await openCreatePage(page, 'fire');
+  await next(page);
+  await next(page);
+  await holdDraftWrites(page);
+  await activeSlide(page).locator('ion-textarea textarea').fill('Typed in the last second before leaving');
+  await page.locator('create-fire navbar .back-button').click();
+  await expect(page).toHaveURL(/\/overview\/create$/);
+  await expect.poll(() => heldDraftWrites(page)).toBeGreaterThan(0);
+
+  await reopenWhileDraftWrites(page, 'fire');
+  await next(page);
+  await next(page);
+  await expect(activeSlide(page).locator('ion-textarea textarea')).toHaveValue('Typed in the last second before leaving');
+});
+
+test('a report submitted while its draft is being written does not come back as a draft, and is sent once', async ({ page, appUrl, context, standIn }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HERE);
+  await signInAtChooser(page, appUrl);
+  await openCreatePage(page, 'drought');
+  await next(page);
+  await activeSlide(page).locator('ion-textarea textarea').fill('Dry wells, submitted during a draft write');
+  await next(page);
+  await next(page);
+  await next(page);
+  await activeSlide(page).locator('ion-button.right-here').click();
+  await next(page);
+  // The report as typed is the stored draft; the next autosave, 3 s after that write ended, is held under way.
+  const storedDraft = () =>
+    page.evaluate(async () => (await window.tessaryDev.offlineService.retrieveRecords('DRAFT-DroughtEvent')).map((d) => d['description']));
+  await expect.poll(storedDraft, { timeout: 10_000 }).toEqual(['Dry wells, submitted during a draft write']);
+  await holdDraftWrites(page);
+  await expect.poll(() => heldDraftWrites(page), { timeout: 10_000 }).toBeGreaterThan(0);
+  await submit(page);
+  await expect(page).toHaveURL(/\/overview\/create$/);
+
+  await reopenWhileDraftWrites(page, 'drought');
+  await next(page);
+  await expect(activeSlide(page).locator('ion-textarea textarea')).toHaveValue('');
+  await expect.poll(async () => (await reportPosts(standIn)).length, { timeout: 15_000 }).toBe(1);
+  expect(await storedDraft()).not.toContain('Dry wells, submitted during a draft write');
 });
 
 for (const mode of ['phone', 'browser'] as const) {
