@@ -237,7 +237,7 @@ describe('uploads under injected faults, with a restart in the middle', () => {
     const offlineQueues = QUEUES.filter((key) => key !== MEDIA_UPLOAD_QUEUE);
     expect(await waiting(offlineQueues)).toBe(UPLOADS);
     // Beside them, a report an older or newer version of the app left, of a type this one does not know.
-    const queued = (await disk.get<unknown[]>(DISASTER_EVENTS_UPLOAD_QUEUE)) ?? [];
+    const queued = listOfStored(await disk.get(DISASTER_EVENTS_UPLOAD_QUEUE)) ?? [];
     await disk.set(DISASTER_EVENTS_UPLOAD_QUEUE, [
       ...queued.slice(0, 5),
       { type: 'VolcanoEvent', description: UNKNOWN_TYPE_TAG, uploadUrl: 'disaster_events.json', queueId: 'unknown-type-report' },

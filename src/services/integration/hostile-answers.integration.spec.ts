@@ -6,6 +6,7 @@ import { DISASTER_EVENTS_STORAGE, DISASTER_EVENTS_TIMESTAMP, DisasterEventServic
 import { IndividualService, OFFICIALS_STORAGE, OFFICIALS_TIMESTAMP } from '../individual.service';
 import { KeyValueStore } from '../storage/key-value-store';
 import { MemoryKeyValueStore } from '../storage/memory-key-value-store';
+import { listOfStored } from '../storage/stored-list';
 
 /** Answers a server, a proxy or a captive portal may give in place of a list. */
 const BROKEN_ANSWERS: Array<[string, FaultEffect]> = [
@@ -82,7 +83,7 @@ describe('hostile answers to the list fetches, from the stand-in', () => {
       // And the next good answer is taken as ever.
       await standIn.call('DELETE', '/__test/faults');
       await firstValueFrom(endpoint.fetch());
-      expect((await store.get<unknown[]>(endpoint.storageKey))!.length).toBeGreaterThan(0);
+      expect(listOfStored(await store.get(endpoint.storageKey))!.length).toBeGreaterThan(0);
     });
   });
 
