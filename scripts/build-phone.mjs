@@ -1,14 +1,24 @@
-// `npm run build:phone [-- --configuration development]`: the web app built for the phones'
-// web views, then synced into android/ and ios/ by the Capacitor tool (on Node 22).
+// `npm run build:phone [-- --stand-in LAN-ADDRESS] [-- ng build options]`: the web app built for
+// the phones' web views, then synced into android/ and ios/ by the Capacitor tool (on Node 22).
 // The build learns which native projects hold the push project's file: only there does the
-// app register for push; elsewhere push stays off, as in a browser.
+// app register for push; elsewhere push stays off, as in a browser. With --stand-in it is a
+// development build that talks to the stand-in server at that address, port 3000.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
+
+/** The ng build options for the command line given: --stand-in HOST becomes a development build naming that host. */
+export function buildOptions(argv) {
+  const at = argv.indexOf('--stand-in');
+  if (at < 0) return argv;
+  const host = argv[at + 1];
+  if (!host || host.startsWith('-')) throw new Error('--stand-in needs the LAN address of the machine that runs the stand-in');
+  const rest = [...argv.slice(0, at), ...argv.slice(at + 2)];
+  return ['--configuration', 'development', '--define', `TESSARY_STAND_IN_HOST='${host}'`, ...rest];
+}
 
 /** The platforms whose push file is in place, as the build setting names them. */
 export function pushPlatforms(root = ROOT) {
@@ -17,7 +27,7 @@ export function pushPlatforms(root = ROOT) {
 }
 
 /** The configuration the build is asked for: "development" when named, else the production build. */
-function configurationOf(argv) {
+export function configurationOf(argv) {
   const at = argv.findIndex((arg) => arg === '--configuration' || arg === '-c');
   const value = at >= 0 ? argv[at + 1] : argv.find((arg) => arg.startsWith('--configuration='))?.slice(16);
   return value ?? 'production';
@@ -29,6 +39,7 @@ function run(command, commandArgs, env = {}) {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const args = buildOptions(process.argv.slice(2));
   const platforms = pushPlatforms();
   console.log(`build:phone: push files for ${platforms.length ? platforms.join(' and ') : 'neither platform'}`);
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
