@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 
 import { Individual, deserialize } from '../models';
 import { Settings } from '../models/settings';
@@ -14,7 +14,7 @@ import { INDIVIDUALS_STORAGE, INDIVIDUALS_UPLOAD_QUEUE } from './individual.serv
 import { OfflineService } from './offline.service';
 import { SettingsService } from './settings.service';
 import { FakeKeyValueStore } from './storage/fake-key-value-store';
-import { PROFILE_REFRESH_DELAY_MS, USER_INDIVIDUAL_ID_STORAGE, UserService } from './user.service';
+import { CurrentUserReads, PROFILE_REFRESH_DELAY_MS, USER_INDIVIDUAL_ID_STORAGE, UserService } from './user.service';
 
 const individualUrl = (id: number) => TEST_BASE_URL + `individuals/${id}.json`;
 
@@ -274,5 +274,74 @@ describe('UserService', () => {
       await vi.advanceTimersByTimeAsync(PROFILE_REFRESH_DELAY_MS);
       expect(await TestBed.inject(OfflineService).retrieveRecords(INDIVIDUALS_UPLOAD_QUEUE)).toHaveLength(1);
     });
+  });
+});
+
+describe('CurrentUserReads', () => {
+  const ann = Object.assign(new Individual(), { id: 7, firstname: 'Ann' });
+  const bo = Object.assign(new Individual(), { id: 8, firstname: 'Bo' });
+
+  /** Each read waits until the test answers it, in any order. */
+  function reader() {
+    const asked: Array<Subject<Individual | undefined>> = [];
+    const taken: Array<string | undefined> = [];
+    const source = {
+      getCurrentUserIndividual: () => {
+        const answer = new Subject<Individual | undefined>();
+        asked.push(answer);
+        return answer;
+      },
+    };
+    const reads = new CurrentUserReads(source, (user) => taken.push(user?.firstname), 'Test');
+    const answer = async (index: number, user: Individual | undefined | Error) => {
+      if (user instanceof Error) asked[index].error(user);
+      else {
+        asked[index].next(user);
+        asked[index].complete();
+      }
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    return { reads, taken, answer };
+  }
+
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  const failed = new Error('store broken');
+
+  // Two reads, started in turn as read 0 and read 1, answered in the order given.
+  it.each([
+    ['the later read answers first: the earlier answer comes too late', [[1, bo], [0, ann]], ['Bo']],
+    ['answers in order: each is taken', [[0, ann], [1, bo]], ['Ann', 'Bo']],
+    ['the later read finds nobody first: nobody decides', [[1, undefined], [0, ann]], [undefined]],
+    ['the later read fails: the earlier answer still decides', [[1, failed], [0, ann]], ['Ann']],
+  ] as const)('of two reads, when %s', async (_case, answers, expected) => {
+    const { reads, taken, answer } = reader();
+    void reads.read();
+    void reads.read();
+    for (const [index, user] of answers) await answer(index, user);
+    expect(taken).toEqual(expected);
+  });
+
+  it('takes no answer of nobody where only a user found counts, and lets an earlier read bring the user', async () => {
+    const { reads, taken, answer } = reader();
+    void reads.read();
+    void reads.read({ onlyFound: true });
+    await answer(1, undefined);
+    await answer(0, ann);
+    expect(taken).toEqual(['Ann']);
+  });
+
+  it('drops the reads under way once superseded, and everything once stopped', async () => {
+    const { reads, taken, answer } = reader();
+    void reads.read();
+    reads.supersede();
+    await answer(0, ann);
+    void reads.read();
+    reads.stop();
+    await answer(1, bo);
+    void reads.read();
+    expect(taken).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable, OnDestroy } from '@angular/core';
-import { Observable, Subject, catchError, defaultIfEmpty, defer, finalize, from, map, of, switchMap, take } from 'rxjs';
+import { Observable, Subject, catchError, defaultIfEmpty, defer, finalize, firstValueFrom, from, map, of, switchMap, take } from 'rxjs';
 
 import { Individual } from '../models';
 import { AuthenticationService, LoginError } from './authentication.service';
@@ -21,6 +21,67 @@ export const PROFILE_REFRESH_DELAY_MS = 90000;
  * credentials themselves.
  */
 export type LoginResult = 'accepted' | 'refused' | 'failed';
+
+/** What `CurrentUserReads` reads the user through: `UserService`, or a stand-in of it. */
+export interface CurrentUserSource {
+  getCurrentUserIndividual(): Observable<Individual | undefined>;
+}
+
+export interface CurrentUserReadOptions {
+  /**
+   * Only a user found counts (a sign-in that may have happened): an answer of nobody is
+   * then no answer, and leaves whatever an earlier read still brings to decide.
+   */
+  onlyFound?: boolean;
+}
+
+/**
+ * One page's reads of the signed-in user, under one rule: the latest read that answers
+ * decides. An answer comes too late once the answer of a read started after it has been
+ * taken, so a slow earlier read never undoes a later one. A read that fails, or that finds
+ * nobody where only a user found counts, is no answer: it never hides the answer of an
+ * earlier read still under way (the sign-in read that would find the user).
+ */
+export class CurrentUserReads {
+  private started = 0;
+  /** The number of the read whose answer was taken last. */
+  private taken = 0;
+  private stopped = false;
+
+  constructor(
+    private readonly users: CurrentUserSource,
+    /** Takes an answer: the user, or undefined for nobody. */
+    private readonly take: (user: Individual | undefined) => void,
+    /** Who reads, for the log. */
+    private readonly owner: string,
+  ) {}
+
+  /** Reads the user; ends once the answer has been taken or dropped. */
+  async read(options: CurrentUserReadOptions = {}): Promise<void> {
+    if (this.stopped) return;
+    const read = ++this.started;
+    let user: Individual | undefined;
+    try {
+      user = (await firstValueFrom(this.users.getCurrentUserIndividual(), { defaultValue: undefined })) ?? undefined;
+    } catch (error) {
+      console.warn(`${this.owner}: the signed-in user could not be read`, error);
+      return;
+    }
+    if (this.stopped || read < this.taken || (options.onlyFound && user === undefined)) return;
+    this.taken = read;
+    this.take(user);
+  }
+
+  /** The owner knows the user from elsewhere now (a profile just saved): reads under way come too late. */
+  supersede(): void {
+    this.taken = ++this.started;
+  }
+
+  /** The owner is gone: no answer is taken any more. */
+  stop(): void {
+    this.stopped = true;
+  }
+}
 
 /**
  * Knows who the signed-in user is: checks credentials against the server, remembers
@@ -74,6 +135,11 @@ export class UserService implements OnDestroy {
         id === undefined || id === null ? of(undefined) : this.individualService.getIndividual(id as number, useCache),
       ),
     );
+  }
+
+  /** Reads of the signed-in user of which the latest answer decides, for a page that reads it again and again. */
+  currentUserReads(take: (user: Individual | undefined) => void, owner: string): CurrentUserReads {
+    return new CurrentUserReads(this, take, owner);
   }
 
   /**

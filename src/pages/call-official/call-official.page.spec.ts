@@ -108,7 +108,10 @@ describe('CallOfficialPage', () => {
       providers: [
         pageTestProviders(),
         { provide: IndividualService, useValue: { getOfficials: vi.fn(() => officials.next()) } },
-        { provide: UserService, useValue: { isLoggedIn: signIns, getCurrentUserIndividual: () => users.next() } },
+        {
+          provide: UserService,
+          useValue: { isLoggedIn: signIns, getCurrentUserIndividual: () => users.next(), currentUserReads: UserService.prototype.currentUserReads },
+        },
         { provide: DeviceLocation, useValue: location },
         { provide: Dialler, useValue: dialler },
         { provide: ToastController, useValue: toasts },
@@ -261,6 +264,26 @@ describe('CallOfficialPage', () => {
     users.give(userAt(VIENTIANE), 0);
     await redraw();
     expect(page.officials).toEqual([KHAMPHONE]);
+    expect(page.homeLocation).toBe(PAKSE);
+  });
+
+  it('after a switch from a user whose home lies in nobody\'s area to one without a home, says only that the home is unknown', async () => {
+    await answerAll([BOUNMY], PAKSE, BERLIN);
+    expect(texts('home')).toEqual(['- No Officials available -']);
+    signIns.next(true);
+    officials.give([BOUNMY]);
+    users.give(userAt(undefined));
+    await redraw();
+    expect(texts('home')).toEqual(['- Home Location not available -']);
+    expect(texts('current')).toEqual(['- No Officials available -']);
+  });
+
+  it('keeps the home of the user read last when a later read fails', async () => {
+    await answerAll([BOUNMY], PAKSE, undefined);
+    signIns.next(true);
+    officials.give([BOUNMY]);
+    users.give(new Error('store broken'));
+    await redraw();
     expect(page.homeLocation).toBe(PAKSE);
   });
 

@@ -7,7 +7,7 @@ import { GeoPoint, Official, isValidPoint } from '../../models';
 import { DeviceLocation } from '../../services/device-location';
 import { IndividualService } from '../../services/individual.service';
 import { Dialler } from '../../services/platform/dialler';
-import { UserService } from '../../services/user.service';
+import { CurrentUserReads, UserService } from '../../services/user.service';
 import { PageToasts } from '../../services/screen/page-toasts';
 import { chosenOfficial, emergencyOfficial } from './official-matches';
 import { telAddress } from './tel-address';
@@ -41,7 +41,7 @@ export class CallOfficialPage implements OnDestroy {
   private readonly subscription: Subscription;
   private readonly toasts: PageToasts;
   private officialsRequests = 0;
-  private userReads = 0;
+  private readonly userReads: CurrentUserReads;
   private entered = false;
 
   constructor(
@@ -54,6 +54,12 @@ export class CallOfficialPage implements OnDestroy {
     private readonly changeDetector: ChangeDetectorRef,
   ) {
     this.toasts = new PageToasts(toastCtrl, translate);
+    // The home of whoever is signed in now; a user without one (after a switch of user) leaves none.
+    this.userReads = userService.currentUserReads((user) => {
+      const home = user?.home?.geoPoints?.[0];
+      this.homeLocation = isValidPoint(home) ? home : undefined;
+      this.redraw();
+    }, 'CallOfficialPage.init()');
     this.init();
     this.subscription = this.userService.isLoggedIn.subscribe(() => this.init());
   }
@@ -106,7 +112,7 @@ export class CallOfficialPage implements OnDestroy {
   /** Reads the officials and the user's home point. */
   init(): void {
     this.loadOfficials();
-    void this.readHome();
+    void this.userReads.read();
   }
 
   getCurrentEntries(): Official[] {
@@ -155,6 +161,7 @@ export class CallOfficialPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
+    this.userReads.stop();
     this.toasts.closeAll();
   }
 
@@ -178,20 +185,6 @@ export class CallOfficialPage implements OnDestroy {
     });
   }
 
-  /** The home of whoever is signed in now; a user without one (after a switch of user) leaves none. */
-  private async readHome(): Promise<void> {
-    const read = ++this.userReads;
-    try {
-      const user = await firstValueFrom(this.userService.getCurrentUserIndividual(), { defaultValue: undefined });
-      if (read !== this.userReads) return;
-      const home = user?.home?.geoPoints?.[0];
-      this.homeLocation = isValidPoint(home) ? home : undefined;
-      this.redraw();
-    } catch (error) {
-      console.warn('CallOfficialPage.init(): the signed-in user could not be read', error);
-    }
-  }
-
   /**
    * Only a fresh fix tells where the user is now: the stored last fix or the home point,
    * which a plain position request falls back to, would list the officials of another
@@ -207,10 +200,16 @@ export class CallOfficialPage implements OnDestroy {
     }
   }
 
-  /** A region's flag changes only while its rows are shown, so a hidden region keeps its last verdict. */
+  /**
+   * A region without rows to show (its place unknown, no list yet) has no verdict on its
+   * place either: a verdict kept from the place it had before (the home of the user signed
+   * in before) would show its no-officials line beside the line that says the place is unknown.
+   */
   private redraw(): void {
     this.currentEntries = this.showCurrentEntries ? this.getCurrentEntries() : [];
+    if (!this.showCurrentEntries) this.noOfficialsCurrent = false;
     this.homeEntries = this.showHomeOfficial ? this.getHomeOfficial() : [];
+    if (!this.showHomeOfficial) this.noOfficialsHome = false;
     this.emergencyEntries = this.showEmergencyContact ? this.getEmergencyOfficial() : [];
     this.changeDetector.markForCheck();
   }

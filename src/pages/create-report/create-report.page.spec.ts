@@ -34,6 +34,7 @@ class FakeUsers {
   readonly signIns = new Subject<boolean>();
   readonly isLoggedIn = this.signIns.asObservable();
   readonly reads: Array<Subject<Individual | undefined>> = [];
+  readonly currentUserReads = UserService.prototype.currentUserReads;
 
   getCurrentUserIndividual(): Subject<Individual | undefined> {
     const answer = new Subject<Individual | undefined>();
@@ -194,6 +195,25 @@ describe('CreateReportPage', () => {
       expect(el('.login-area')).not.toBeNull();
     });
 
+    it.each([
+      ['finds nobody', undefined],
+      ['fails', new Error('Request retry limit exceeded.')],
+    ])('shows the grid when the read after the modal closes %s before the sign-in\'s read finds the user', async (_case, closingAnswer) => {
+      void page.goToLoginPage();
+      await settle();
+      // The sign-in inside the modal: its read of the user is under way as the modal closes.
+      users.signIns.next(true);
+      closeModal();
+      await settle();
+      expect(users.reads).toHaveLength(3);
+      users.answer(closingAnswer, 2);
+      await redraw();
+      users.answer(ANN, 1);
+      await redraw();
+      expect(page.isLoggedIn).toBe(true);
+      expect(el('.type-grid')).not.toBeNull();
+    });
+
     it('made elsewhere switches to the grid through the sign-in event', async () => {
       users.signIns.next(true);
       users.answer(ANN);
@@ -211,9 +231,12 @@ describe('CreateReportPage', () => {
     expect(page.isLoggedIn).toBe(true);
   });
 
-  it('stops following sign-ins once destroyed', () => {
+  it('stops following sign-ins once destroyed, and takes no answer that comes after', async () => {
     fixture.destroy();
     users.signIns.next(true);
     expect(users.reads).toHaveLength(1);
+    users.answer(ANN);
+    await settle();
+    expect(page.isLoggedIn).toBe(false);
   });
 });

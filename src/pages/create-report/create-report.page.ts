@@ -1,9 +1,9 @@
 import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { PageNavigator } from '../../services/navigation/page-navigator';
-import { UserService } from '../../services/user.service';
+import { CurrentUserReads, UserService } from '../../services/user.service';
 import { LoginPage } from '../login/login.page';
 import { REPORT_TYPE_GRID, ReportTypeChoice } from './report-types';
 
@@ -23,8 +23,7 @@ export class CreateReportPage implements OnDestroy {
   readonly grid = REPORT_TYPE_GRID;
 
   private readonly subscription: Subscription;
-  /** Only the latest read of the user decides, so a slow earlier answer cannot undo a later one. */
-  private reads = 0;
+  private readonly reads: CurrentUserReads;
   private entered = false;
 
   constructor(
@@ -33,8 +32,12 @@ export class CreateReportPage implements OnDestroy {
     private readonly translate: TranslateService,
     private readonly changeDetector: ChangeDetectorRef,
   ) {
-    void this.readUser(false);
-    this.subscription = this.userService.isLoggedIn.subscribe(() => void this.readUser(false));
+    this.reads = userService.currentUserReads((user) => {
+      this.isLoggedIn = user !== undefined;
+      this.changeDetector.markForCheck();
+    }, 'CreateReportPage');
+    void this.reads.read();
+    this.subscription = this.userService.isLoggedIn.subscribe(() => void this.reads.read());
   }
 
   openCreateFireReport(): void {
@@ -81,7 +84,8 @@ export class CreateReportPage implements OnDestroy {
     } catch (error) {
       console.warn('CreateReportPage.goToLoginPage(): the login could not be shown', error);
     }
-    await this.readUser(true);
+    // Closed without a sign-in, the face stays: only a user found changes it.
+    await this.reads.read({ onlyFound: true });
   }
 
   /**
@@ -89,29 +93,16 @@ export class CreateReportPage implements OnDestroy {
    * store on the settings tab shows here too.
    */
   ionViewWillEnter(): void {
-    if (this.entered) void this.readUser(false);
+    if (this.entered) void this.reads.read();
     this.entered = true;
   }
 
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
+    this.reads.stop();
   }
 
   private open(link: string): void {
     void this.navCtrl.push(link).catch((error: unknown) => console.warn(`CreateReportPage: "${link}" could not be opened`, error));
-  }
-
-  /** With `onlySignIn`, a read that finds nobody leaves the page as it is. */
-  private async readUser(onlySignIn: boolean): Promise<void> {
-    const read = ++this.reads;
-    let signedIn = false;
-    try {
-      signedIn = (await firstValueFrom(this.userService.getCurrentUserIndividual(), { defaultValue: undefined })) !== undefined;
-    } catch (error) {
-      console.warn('CreateReportPage: the signed-in user could not be read', error);
-    }
-    if (read !== this.reads || (onlySignIn && !signedIn)) return;
-    this.isLoggedIn = signedIn;
-    this.changeDetector.markForCheck();
   }
 }

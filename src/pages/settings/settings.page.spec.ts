@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/standalone';
-import { Subject, of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 
 import { PageNavigator } from '../../services/navigation/page-navigator';
 import { Individual } from '../../models';
@@ -56,11 +56,17 @@ const NOTHING_WAITING: PendingUploadCounts = { reports: 0, comments: 0, verifica
 class FakeUsers {
   readonly signIns = new Subject<boolean>();
   readonly isLoggedIn = this.signIns.asObservable();
+  readonly currentUserReads = UserService.prototype.currentUserReads;
   user: Individual | undefined = undefined;
   reads = 0;
-  getCurrentUserIndividual() {
+  /** While set, each read waits here for the test's answer. */
+  held: Array<Subject<Individual | undefined>> | undefined;
+  getCurrentUserIndividual(): Observable<Individual | undefined> {
     this.reads++;
-    return of(this.user);
+    if (!this.held) return of(this.user);
+    const answer = new Subject<Individual | undefined>();
+    this.held.push(answer);
+    return answer;
   }
 }
 
@@ -177,6 +183,39 @@ describe('SettingsPage', () => {
       await redraw();
       expect(users.reads).toBe(before);
       expect(el('.user-name')?.textContent?.trim()).toBe('Annie Keo');
+    });
+  });
+
+  describe('reads of the user that overlap', () => {
+    const answer = (read: Subject<Individual | undefined> | undefined, user: Individual | undefined | Error) => {
+      if (user instanceof Error) return read!.error(user);
+      read!.next(user);
+      read!.complete();
+    };
+
+    it('keep the profile just saved against a read begun before that answers later', async () => {
+      users.user = ANN;
+      await build();
+      users.held = [];
+      users.signIns.next(true);
+      const saved = Object.assign(new Individual(), { ...ANN, firstname: 'Annie' });
+      navigator.openModal.mockImplementationOnce(async () => ({ onDidDismiss: async () => ({ data: saved, role: 'saved' }) }));
+      await page.openEditProfilePage();
+      answer(users.held[0], ANN);
+      await redraw();
+      expect(el('.user-name')?.textContent?.trim()).toBe('Annie Keo');
+    });
+
+    it('let a sign-in\'s read that finds the user stand when a later read fails', async () => {
+      await build();
+      users.held = [];
+      users.signIns.next(true);
+      page.ionViewWillEnter();
+      page.ionViewWillEnter();
+      answer(users.held[1], new Error('store broken'));
+      answer(users.held[0], ANN);
+      await redraw();
+      expect(el('.user-name')?.textContent?.trim()).toBe('Ann Keo');
     });
   });
 

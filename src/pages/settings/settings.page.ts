@@ -17,7 +17,7 @@ import { SettingsService } from '../../services/settings.service';
 import { StorageClearingService } from '../../services/storage-clearing.service';
 import { countedKey } from '../../services/screen/counted-key';
 import { PendingUploadCounts, PendingUploads, UPLOAD_KINDS, totalOf } from '../../services/upload/pending-uploads';
-import { UserService } from '../../services/user.service';
+import { CurrentUserReads, UserService } from '../../services/user.service';
 import { LoginPage } from '../login/login.page';
 import { SignupPage } from '../signup/signup.page';
 import { EditProfilePage, PROFILE_SAVED_ROLE } from './pages/edit-profile/edit-profile.page';
@@ -82,7 +82,7 @@ export class SettingsPage implements OnInit, OnDestroy {
   readonly version = APP_VERSION;
 
   private readonly subscriptions = new Subscription();
-  private userReads = 0;
+  private readonly userReads: CurrentUserReads;
   private entered = false;
 
   constructor(
@@ -101,6 +101,16 @@ export class SettingsPage implements OnInit, OnDestroy {
     private readonly changeDetector: ChangeDetectorRef,
   ) {
     keyboard.addKeyboardHandler(platform);
+    // Whoever is signed in now; nobody (a cleared store) shows the notice.
+    this.userReads = userService.currentUserReads((user) => {
+      if (user) {
+        this.currentUserIndividual = user;
+        this.isLoggedIn = true;
+        this.changeDetector.markForCheck();
+      } else {
+        this.signedOut();
+      }
+    }, 'SettingsPage');
     void this.readUser();
     this.subscriptions.add(this.userService.isLoggedIn.subscribe(() => void this.readUser()));
     this.subscriptions.add(
@@ -210,6 +220,7 @@ export class SettingsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
+    this.userReads.stop();
   }
 
   private async openAndReread(page: typeof LoginPage | typeof SignupPage | typeof EditProfilePage, titleKey: string): Promise<void> {
@@ -218,7 +229,7 @@ export class SettingsPage implements OnInit, OnDestroy {
       const { data, role } = await modal.onDidDismiss();
       if (role === PROFILE_SAVED_ROLE && data instanceof Individual) {
         // As sent: the stored copy may not be written yet, and the server's answer comes later.
-        this.userReads++;
+        this.userReads.supersede();
         this.currentUserIndividual = data;
         this.isLoggedIn = true;
         this.changeDetector.markForCheck();
@@ -230,26 +241,11 @@ export class SettingsPage implements OnInit, OnDestroy {
     await this.readUser();
   }
 
-  /** Whoever is signed in now; nobody (a cleared store) shows the notice. */
-  private async readUser(): Promise<void> {
-    const read = ++this.userReads;
-    let user: Individual | undefined;
-    try {
-      user = await firstValueFrom(this.userService.getCurrentUserIndividual(), { defaultValue: undefined });
-    } catch (error) {
-      // Nothing to tell: the page shows what it showed.
-      console.warn('SettingsPage: the signed-in user could not be read', error);
-      return;
-    }
-    if (read !== this.userReads) return;
-    if (user) {
-      this.currentUserIndividual = user;
-      this.isLoggedIn = true;
-    } else {
-      this.signedOut();
-    }
-    this.changeDetector.markForCheck();
+  /** A failed read changes nothing: the page shows what it showed. */
+  private readUser(): Promise<void> {
+    return this.userReads.read();
   }
+
 
   private async readLastFetch(): Promise<void> {
     let fetched: Date | null = null;
