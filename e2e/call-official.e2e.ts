@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { screenshot, shown, skipToOverview, tabButtons } from './support/app';
+import { screenshot, shown, signInThroughModal, skipToOverview, tabButtons } from './support/app';
 
 /** Inside the capital's area and inside the district office's, closer to the district office. */
 const XAYSETHA = { latitude: 18.02, longitude: 102.67 };
@@ -74,5 +74,44 @@ test.describe('call-official page without a position', () => {
     });
     await expect(rows(page, 'emergency').locator('.official-name')).toHaveText(['Khamphone Phommachak']);
     await screenshot(page, 'call-official-emergency-en');
+  });
+});
+
+test.describe('call-official page across a switch of user', () => {
+  const KHAM = { email: 'kham.sy@example.la', password: 'kham-secret-1' };
+
+  test('after a user whose home lies in nobody\'s area, one without a home sees only that the home is unknown', async ({ page, appUrl, standIn }) => {
+    // Only the Champasak office: the demo user's home in Vientiane lies in nobody's area.
+    await page.route(`${standIn.api}officials.json*`, async (route) => {
+      const answer = await route.fetch();
+      const officials = (await answer.json()) as Array<{ lastname: string }>;
+      await route.fulfill({ response: answer, json: officials.filter((official) => official.lastname === 'Phommachak') });
+    });
+    const signUp = await fetch(`${standIn.api}auth.json`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        registration: {
+          ...KHAM,
+          individual_attributes: { firstname: 'Kham', lastname: 'Sy', phone: '+856 20 5550 2000', mail: KHAM.email },
+        },
+      }),
+    });
+    expect(signUp.ok).toBe(true);
+    await skipToOverview(page, appUrl);
+    const homeLines = officialsPage(page).locator('.region.home .state-line');
+
+    await tabButtons(page).nth(3).click();
+    await shown(page, 'page-settings').locator('ion-button.login').click();
+    await signInThroughModal(page);
+    await tabButtons(page).nth(2).click();
+    await expect(homeLines).toHaveText(['- No Officials available -']);
+
+    await tabButtons(page).nth(3).click();
+    await shown(page, 'page-settings').locator('ion-button.switch-user').click();
+    await signInThroughModal(page, KHAM.email, KHAM.password);
+    await tabButtons(page).nth(2).click();
+    await expect(homeLines).toHaveText(['- Home Location not available -']);
+    await screenshot(page, 'call-official-switched-user-en');
   });
 });

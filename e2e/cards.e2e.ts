@@ -122,6 +122,33 @@ test.describe('the card row of a new report', () => {
     await expect(placeRow).toHaveText('17.97 102.6');
   });
 
+  test('a tap on the next copy of the world east of Laos takes that place, not the device position', async ({ page, appUrl, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(HERE);
+    await openCreatePage(page, appUrl);
+    const card = await stepTo(page, 'Location');
+    const map = card.locator('.leaflet-container');
+    await expect(map).toBeVisible();
+    const box = (await map.boundingBox())!;
+    // Zoomed out until the world is narrower than the map, so that its next copy shows east of the date line.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return card.locator('img.leaflet-tile[src*="/tiles/0/"]').count();
+      })
+      .toBeGreaterThan(0);
+    await page.mouse.click(box.x + box.width - 5, box.y + box.height / 2);
+    await expect(card.locator('.leaflet-marker-icon')).toHaveCount(1);
+    await next(page);
+    const place = (await activeSlide(page).locator('.summary-row', { hasText: 'Location' }).locator('.row-value').textContent())!;
+    const [latitude, longitude] = place.split(' ').map(Number);
+    expect(Math.abs(latitude)).toBeLessThanOrEqual(90);
+    // West of the date line on the earth: the copy's longitude beyond 180 taken back to the one world.
+    expect(longitude).toBeGreaterThanOrEqual(-180);
+    expect(longitude).toBeLessThan(0);
+  });
+
   test('refuses a submission until every card was opened, then confirms it with two buttons', async ({ page, appUrl, standIn, context }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(HERE);

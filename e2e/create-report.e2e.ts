@@ -55,6 +55,31 @@ test('closing the login without signing in leaves the notice', async ({ page, ap
   await expect(chooser(page).locator('.type-grid')).toHaveCount(0);
 });
 
+test('a sign-in shows the grid even when the read after the login closes fails before the sign-in\'s own read answers', async ({
+  page,
+  appUrl,
+  standIn,
+}) => {
+  // The reads of the new user's record: those of the sign-in come late, the one after the login closes fails.
+  const reads: string[] = [];
+  await page.route(`${standIn.api}individuals/*.json`, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    reads.push(route.request().url());
+    if (reads.length <= 2) {
+      await new Promise((done) => setTimeout(done, 1500));
+      return route.continue();
+    }
+    return route.fulfill({ status: 503, json: { error: 'Service Unavailable' } });
+  });
+  await skipToOverview(page, appUrl);
+  await tabButtons(page).nth(1).click();
+  await chooser(page).locator('.login-area').click();
+  await signInThroughModal(page);
+  await expect.poll(() => reads.length).toBeGreaterThanOrEqual(3);
+  await expect(chooser(page).locator('.type-grid')).toBeVisible();
+  await expect(chooser(page).locator('.login-area')).toHaveCount(0);
+});
+
 test('in Lao the chooser shows Lao titles', async ({ page, appUrl }) => {
   await signInAtChooser(page, appUrl, 'lo');
   await expect(chooser(page).locator('.type-title').first()).toHaveText('ໄຟໄໝ້');
