@@ -277,6 +277,34 @@ test.describe('contact persons', () => {
     await expect(names).toHaveText(['Bounmy Keomany']);
     await screenshot(page, 'card-contact-filled-en');
   });
+
+  test('the undo toast closes when its page goes, and the contact stays removed in the draft', async ({ page, appUrl }) => {
+    await openCreatePage(page, appUrl);
+    const card = await stepTo(page, 'Contact');
+    await card.locator('.add-contact-button').click();
+    const editor = shown(page, 'ion-modal contact-edit');
+    await editor.locator('.first-name input').fill('Bounmy');
+    await editor.locator('.last-name input').fill('Keo');
+    await editor.locator('.mail input').fill('bounmy@example.la');
+    await editor.locator('ion-button.save-button').click();
+    await card.locator('.contact-row').first().click();
+    await editor.locator('ion-button.delete-button').click();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText('Removed Contact');
+    const closedAs = page.evaluate(
+      () => new Promise<string>((done) => document.addEventListener('ionToastDidDismiss', (event) => done((event as CustomEvent).detail.role), { once: true })),
+    );
+
+    await shownPage(page).locator('navbar .back-button').click();
+    await expect(page).toHaveURL(/\/overview\/list$/);
+    // Closed with its page, not run out: nobody can take the removal back into a report no page writes any more.
+    expect(await closedAs).toBe('page-left');
+    await expect(toast).toHaveCount(0);
+
+    await page.evaluate(() => window.tessaryDev.pageNavigator.push('create-drought'));
+    const reopened = await stepTo(page, 'Contact');
+    await expect(reopened.locator('.contact-row .contact-name')).toHaveCount(0);
+  });
 });
 
 test.describe('media', () => {

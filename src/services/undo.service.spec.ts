@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { ToastController } from '@ionic/angular/standalone';
 import { TranslateLoader, TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
 
 import { ObservableAction, UndoableAction } from '../models/undoable-action';
 import { FakeToast, FakeToastController } from '../testing/fakes/fake-toast-controller';
-import { UNDO_ROLE, UNDO_TOAST_DURATION, UndoService } from './undo.service';
+import { PAGE_LEFT_ROLE, UNDO_ROLE, UNDO_TOAST_DURATION, UndoService } from './undo.service';
 
 const REMOVE_CONTACT = 'CREATE_REPORT.INPUTS.CONTACT.ACTIONS.REMOVE';
 
@@ -59,6 +60,10 @@ describe('UndoService', () => {
       providers: [
         provideTranslateService({ fallbackLang: 'en', lang: 'en', loader: { provide: TranslateLoader, useValue: loader } }),
         { provide: ToastController, useValue: toasts as unknown as ToastController },
+        provideRouter([
+          { path: 'create/fire', children: [] },
+          { path: 'overview/list', children: [] },
+        ]),
       ],
     });
     service = TestBed.inject(UndoService);
@@ -138,6 +143,75 @@ describe('UndoService', () => {
     await toast.dismiss(undefined, role);
     await vi.advanceTimersByTimeAsync(UNDO_TOAST_DURATION);
     expect(events).toEqual(['do (toasts: 0)']);
+  });
+
+  describe('when its page goes', () => {
+    const leave = async (url = '/overview/list') => {
+      await TestBed.inject(Router).navigateByUrl(url);
+      await vi.advanceTimersByTimeAsync(0);
+    };
+
+    beforeEach(() => leave('/create/fire'));
+
+    it('closes the toast at once and leaves the action done: UNDO can no longer be pressed', async () => {
+      const { action, events } = recordingAction(toasts);
+      const toast = await push(action);
+      await vi.advanceTimersByTimeAsync(1000);
+      await leave();
+      expect(toast.dismissal).toEqual({ data: undefined, role: PAGE_LEFT_ROLE });
+      await expect(toast.pressButton('UNDO')).rejects.toThrow('no shown toast');
+      await vi.advanceTimersByTimeAsync(UNDO_TOAST_DURATION);
+      expect(events).toEqual(['do (toasts: 0)']);
+    });
+
+    it('shows no toast at all for an action whose page went while its toast was being made', async () => {
+      let made!: () => void;
+      const create = toasts.create.bind(toasts);
+      vi.spyOn(toasts, 'create').mockImplementation((options) => new Promise((resolve) => (made = () => resolve(create(options)))));
+      const { action, events } = recordingAction(toasts);
+      service.pushAndExecuteAction(action);
+      await leave();
+      made();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(toasts.last?.presented).toBe(false);
+      expect(events).toEqual(['do (toasts: 0)']);
+    });
+
+    it('closes a toast that was still being shown when the page went, once it is shown', async () => {
+      // Ionic refuses to close an overlay whose showing has not got far enough.
+      let finishShowing!: () => void;
+      const create = toasts.create.bind(toasts);
+      vi.spyOn(toasts, 'create').mockImplementation(async (options) => {
+        const toast = await create(options);
+        const [present, dismiss] = [toast.present.bind(toast), toast.dismiss.bind(toast)];
+        let shown = false;
+        toast.present = () =>
+          new Promise<void>((resolve) => {
+            finishShowing = () => {
+              shown = true;
+              void present().then(resolve);
+            };
+          });
+        toast.dismiss = async (data, role) => (shown ? dismiss(data, role) : false);
+        return toast;
+      });
+      service.pushAndExecuteAction(recordingAction(toasts).action);
+      await vi.advanceTimersByTimeAsync(0);
+      await leave();
+      finishShowing();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(toasts.last!.dismissal?.role).toBe(PAGE_LEFT_ROLE);
+    });
+
+    it('keeps offering the undo of an action made on the page shown after it', async () => {
+      await push(recordingAction(toasts, 'FIRST').action);
+      await leave();
+      const { action, events } = recordingAction(toasts, 'SECOND');
+      const toast = await push(action);
+      await toast.pressButton('UNDO');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(events).toContain('undo');
+    });
   });
 
   it('gives a second action its own toast and its own window', async () => {
