@@ -338,8 +338,10 @@ test.describe('media', () => {
     await card.locator('.image-cell').click();
     const viewer = page.locator('ion-modal.image-viewer-modal');
     await expect(viewer.locator('img.viewer-image')).toHaveAttribute('src', /^data:image\/jpeg/);
-    await expect(container(page).locator('.cards-layout')).toHaveClass(/pager-hidden/);
-    await expect(forward(page)).toHaveCount(0);
+    // The viewer is a modal page of its own, on screen above the report page.
+    const reportPage = page.locator('drought.ion-page');
+    await expect(reportPage.locator('disaster-cards-container .cards-layout')).toHaveClass(/pager-hidden/);
+    await expect(reportPage.locator('disaster-cards-container .arrow-forward')).toHaveCount(0);
     await expect(viewer).toHaveClass(/show-modal/);
     await page.waitForTimeout(400);
     await screenshot(page, 'media-viewer-en');

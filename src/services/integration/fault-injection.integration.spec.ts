@@ -17,7 +17,7 @@ import { DISASTER_EVENTS_UPLOAD_QUEUE, DisasterEventService } from '../disaster-
 import { INDIVIDUALS_UPLOAD_QUEUE } from '../individual.service';
 import { MEDIA_UPLOAD_QUEUE } from '../media.service';
 import { MemoryKeyValueStore } from '../storage/memory-key-value-store';
-import { listOfStored } from '../storage/stored-list';
+import { listOfStored, storedFormOf } from '../storage/stored-list';
 import { verifiedReportId } from '../reports/verification-record';
 import { refusedKeyOf } from '../upload/upload-answers';
 import { UserService } from '../user.service';
@@ -238,11 +238,14 @@ describe('uploads under injected faults, with a restart in the middle', () => {
     expect(await waiting(offlineQueues)).toBe(UPLOADS);
     // Beside them, a report an older or newer version of the app left, of a type this one does not know.
     const queued = listOfStored(await disk.get(DISASTER_EVENTS_UPLOAD_QUEUE)) ?? [];
-    await disk.set(DISASTER_EVENTS_UPLOAD_QUEUE, [
-      ...queued.slice(0, 5),
-      { type: 'VolcanoEvent', description: UNKNOWN_TYPE_TAG, uploadUrl: 'disaster_events.json', queueId: 'unknown-type-report' },
-      ...queued.slice(5),
-    ]);
+    await disk.set(
+      DISASTER_EVENTS_UPLOAD_QUEUE,
+      storedFormOf([
+        ...queued.slice(0, 5),
+        { type: 'VolcanoEvent', description: UNKNOWN_TYPE_TAG, uploadUrl: 'disaster_events.json', queueId: 'unknown-type-report' },
+        ...queued.slice(5),
+      ]),
+    );
 
     /** Lets the clock run until `enough`; whenever no flush runs, the next one starts (as a reconnect would start it). */
     const flushUntil = (enough: () => Promise<boolean>, what: string) =>
