@@ -9,6 +9,7 @@ import { OfflineService } from '../../services/offline.service';
 import { SettingsService } from '../../services/settings.service';
 import { AbstractDisasterEventPage } from './abstract-disaster-event.page';
 import { DraftAutosave } from './draft-autosave';
+import { ReportDrafts } from './report-drafts';
 import { SubmissionNotices } from './submission-notices';
 
 const DRAFT_NOT_SAVED_KEY = 'CREATE_REPORT.DRAFT.SAVE_FAILED';
@@ -42,7 +43,7 @@ export abstract class AbstractCreateDisasterEventPage extends AbstractDisasterEv
   constructor(disasterEvent: DisasterEvent) {
     super(disasterEvent);
     this.autosave = new DraftAutosave(
-      this.offlineService,
+      inject(ReportDrafts),
       disasterEvent.type ?? '',
       () => this.disasterEvent,
       () => !this.isReadOnly && !this.hasBeenSubmitted,

@@ -2,7 +2,8 @@ import { FireEvent, FloodingEvent } from '../../models';
 import { OfflineService } from '../../services/offline.service';
 import { FakeKeyValueStore } from '../../services/storage/fake-key-value-store';
 import { settle } from '../../testing/service-test-bed';
-import { DRAFT_SAVE_INTERVAL_MS, DraftAutosave, draftKey } from './draft-autosave';
+import { DRAFT_SAVE_INTERVAL_MS, DraftAutosave } from './draft-autosave';
+import { ReportDrafts, draftKey } from './report-drafts';
 
 describe('DraftAutosave', () => {
   let store: FakeKeyValueStore;
@@ -27,7 +28,7 @@ describe('DraftAutosave', () => {
   });
 
   function autosave(type = 'FireEvent'): DraftAutosave {
-    return new DraftAutosave(offline, type, () => report, () => !submitted, (error) => failures.push(error));
+    return new DraftAutosave(new ReportDrafts(offline), type, () => report, () => !submitted, (error) => failures.push(error));
   }
 
   const draftWrites = () => store.writesOf('DRAFT-FireEvent');

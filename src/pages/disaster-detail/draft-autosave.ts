@@ -1,14 +1,8 @@
 import { DisasterEvent } from '../../models';
-import { OfflineService } from '../../services/offline.service';
+import { ReportDrafts, draftKey } from './report-drafts';
 
-export const DRAFT_PREFIX = 'DRAFT-';
 /** The next draft write starts this long after the previous one ended. */
 export const DRAFT_SAVE_INTERVAL_MS = 3000;
-
-/** Where the draft of reports of this type is kept: one draft per type. */
-export function draftKey(type: string | undefined): string {
-  return DRAFT_PREFIX + type;
-}
 
 /**
  * The draft of one create page: read back once, then written every 3 s after the
@@ -24,7 +18,7 @@ export class DraftAutosave {
   private failureTold = false;
 
   constructor(
-    private readonly offlineService: OfflineService,
+    private readonly drafts: ReportDrafts,
     private readonly type: string,
     /** The report to write, as the page holds it at the moment of the write. */
     private readonly report: () => DisasterEvent,
@@ -42,35 +36,18 @@ export class DraftAutosave {
    * starts the beat. A page that went before the read ended writes nothing.
    */
   async start(restored: (draft: DisasterEvent | undefined) => void): Promise<void> {
-    const draft = await this.restore();
+    const draft = await this.drafts.read(this.type);
     this.restored = true;
     if (this.stopped) return;
     restored(draft);
     await this.save();
   }
 
-  /** The stored draft of this type; none when there is none, when it cannot be read, or when it is of another type. */
-  private async restore(): Promise<DisasterEvent | undefined> {
-    try {
-      const drafts = await this.offlineService.retrieveObjects(this.key);
-      const draft = drafts[drafts.length - 1];
-      if (!draft) return undefined;
-      if (draft.type !== this.type) {
-        console.warn(`DraftAutosave.restore(): the draft under ${this.key} is a ${String(draft.type)}; left out`);
-        return undefined;
-      }
-      return draft;
-    } catch (error) {
-      console.warn(`DraftAutosave.restore(): the draft under ${this.key} could not be read`, error);
-      return undefined;
-    }
-  }
-
   /** Writes the draft now and, unless stopped meanwhile, arms the next write. */
   async save(): Promise<void> {
     if (!this.restored || !this.mayWrite()) return;
     try {
-      await this.offlineService.setRecord(this.key, this.report(), 1);
+      await this.drafts.write(this.type, this.report());
       this.failureTold = false;
     } catch (error) {
       console.warn(`DraftAutosave.save(): the draft under ${this.key} could not be written`, error);
@@ -99,6 +76,6 @@ export class DraftAutosave {
    * gives false the draft stays. Gives whether it was removed.
    */
   remove(submitted: Promise<boolean>): Promise<boolean> {
-    return this.offlineService.removeWhen(this.key, submitted);
+    return this.drafts.remove(this.type, submitted);
   }
 }

@@ -4,9 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { DisasterEvent } from '../../models';
 import { ReportUploadOutcome } from '../../services/disaster-event.service';
-import { OfflineService } from '../../services/offline.service';
 import { showToastOf } from '../../services/screen/page-toasts';
-import { draftKey } from './draft-autosave';
+import { ReportDrafts } from './report-drafts';
 
 export const SUBMISSION_TOAST_DURATION_MS = 6000;
 
@@ -32,7 +31,7 @@ export class SubmissionNotices {
   constructor(
     private readonly toastCtrl: ToastController,
     private readonly translateService: TranslateService,
-    private readonly offlineService: OfflineService,
+    private readonly drafts: ReportDrafts,
   ) {}
 
   async follow(report: DisasterEvent, outcome: Promise<ReportUploadOutcome>): Promise<void> {
@@ -52,7 +51,7 @@ export class SubmissionNotices {
 
   private async keepAsDraft(report: DisasterEvent): Promise<boolean> {
     try {
-      await this.offlineService.setRecord(draftKey(report.type), report, 1);
+      await this.drafts.write(report.type, report);
       return true;
     } catch (error) {
       console.error('SubmissionNotices.follow(): the report could neither be queued nor kept as a draft', error);
