@@ -141,11 +141,13 @@ test.describe('sign-up inside the consent zone', () => {
       await shown(page, 'page-settings').locator('ion-button.register').click();
       const signup = shown(page, 'ion-modal page-signup');
       // The position is asked for when the page is built; the consent shows once it is known.
+      const consent = signup.locator('#privacyPolicyContainer');
       await expect(async () => {
-        await signup.locator('[name="signup-button"]').click();
-        await expect(signup.locator('#privacyPolicyContainer')).toBeVisible({ timeout: 1000 });
+        // A consent that came just after the last look covers the button.
+        if (!(await consent.isVisible())) await signup.locator('[name="signup-button"]').click({ timeout: 2000 });
+        await expect(consent).toBeVisible({ timeout: 1000 });
       }).toPass();
-      const text = signup.locator('#privacyPolicyContainer .policy-text');
+      const text = consent.locator('.policy-text');
       await expect(text.locator('p').first()).toContainText('tessaryN');
       expect((await text.textContent())!.match(/tessaryN/gi)).toEqual(['tessaryN']);
     });
