@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { screenshot, shown, shownPage, skipToOverview } from './support/app';
+import { screenshot, shown, shownPage, shownPageBeneathModals, skipToOverview } from './support/app';
 import { HERE, signInAtChooser } from './support/report-pages';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -339,9 +339,9 @@ test.describe('media', () => {
     const viewer = page.locator('ion-modal.image-viewer-modal');
     await expect(viewer.locator('img.viewer-image')).toHaveAttribute('src', /^data:image\/jpeg/);
     // The viewer is a modal page of its own, on screen above the report page.
-    const reportPage = page.locator('drought.ion-page');
-    await expect(reportPage.locator('disaster-cards-container .cards-layout')).toHaveClass(/pager-hidden/);
-    await expect(reportPage.locator('disaster-cards-container .arrow-forward')).toHaveCount(0);
+    const beneath = shownPageBeneathModals(page).locator('disaster-cards-container');
+    await expect(beneath.locator('.cards-layout')).toHaveClass(/pager-hidden/);
+    await expect(beneath.locator('.arrow-forward')).toHaveCount(0);
     await expect(viewer).toHaveClass(/show-modal/);
     await page.waitForTimeout(400);
     await screenshot(page, 'media-viewer-en');

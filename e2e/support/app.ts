@@ -20,6 +20,9 @@ export const SCREENS = 'test-results/screens';
  */
 export const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').filter({ visible: true }).last();
 
+/** The page a modal covers, or the page on screen while none is open: to see what a modal does to the page beneath it. */
+export const shownPageBeneathModals = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden):not(ion-modal *)').filter({ visible: true }).last();
+
 /** The page on screen when it is `selector` ('page-start', 'ion-modal page-login'); until then nothing. */
 export const shown = (page: Page, selector: string) => shownPage(page).and(page.locator(selector));
 
