@@ -21,7 +21,7 @@ async function stepTo(page: Page, title: string): Promise<void> {
 
 /** Nothing of the page or modal reaches past the right edge of the screen (a map clips its own tiles). */
 async function expectNoOverflow(page: Page, selector: string): Promise<void> {
-  const overflowing = await page.locator(selector).evaluate((root) =>
+  const overflowing = await shown(page, selector).evaluate((root) =>
     [...root.querySelectorAll<HTMLElement>('*')]
       .filter((e) => !e.closest('.leaflet-container') && e.getClientRects().length > 0 && e.getBoundingClientRect().right > window.innerWidth + 0.5)
       .map((e) => e.tagName.toLowerCase() + (e.className && typeof e.className === 'string' ? `.${e.className.split(' ')[0]}` : '')),
@@ -106,7 +106,7 @@ for (const language of ['en', 'lo'] as const) {
   test(`settings and edit profile fit a 360 px screen (${language})`, async ({ page, appUrl }) => {
     await skipToOverview(page, appUrl, language === 'en' ? undefined : language);
     await tabButtons(page).nth(3).click();
-    const settings = page.locator('page-settings');
+    const settings = shown(page, 'page-settings');
     await settings.locator('ion-button.login').click();
     await signInThroughModal(page);
     await expect(settings.locator('.version-number')).toHaveText('Version 1.0.4');
@@ -133,7 +133,7 @@ for (const language of ['en', 'lo'] as const) {
     );
     await settings.locator('ion-button.edit-user').click();
     await presented;
-    const editor = page.locator('ion-modal edit-profile');
+    const editor = shown(page, 'ion-modal edit-profile');
     await expect(editor.locator('ion-input[name="firstname"] input')).toHaveValue('Souksavanh');
     // The close button shows only a cross: its name is read aloud, so it must be a word, not a key.
     await expect(editor.locator('ion-button.close-button button')).toHaveAccessibleName(language === 'lo' ? 'ປິດ' : 'Close');

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type Page } from '@playwright/test';
 import config from '../playwright.config';
+import { shown } from './support/app';
 import { useProductionBuild } from './support/production-build';
 
 /*
@@ -41,7 +42,7 @@ test('Chromium finds the production build installable', async () => {
 async function checkInstallable(page: Page): Promise<void> {
   const url = productionUrl();
   await page.goto(url);
-  await expect(page.locator('page-start')).toBeVisible();
+  await expect(shown(page, 'page-start')).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
   const app = (await cdp.send('Page.getAppManifest')) as { url: string; errors: Array<{ message: string }>; data?: string };
   expect(app.url).toBe(`${url}/manifest.webmanifest`);

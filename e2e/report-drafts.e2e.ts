@@ -69,7 +69,7 @@ const releaseDraftWrites = (page: Page) => page.evaluate(() => (window as unknow
 /** Taps the type on the chooser, lets the held draft writes go, and waits until the page has read its draft. */
 async function reopenWhileDraftWrites(page: Page, kind: 'fire' | 'drought'): Promise<void> {
   const { link, segment, host } = REPORT_TYPES[kind];
-  await page.locator(`page-create-report .type-cell[data-link="${link}"]`).click();
+  await shown(page, 'page-create-report').locator(`.type-cell[data-link="${link}"]`).click();
   await expect(page).toHaveURL(new RegExp(`/${segment}/card0$`));
   await releaseDraftWrites(page);
   await expect(page.locator(`${host}[inert]`)).toHaveCount(0);
@@ -82,7 +82,7 @@ test('a create page opened again before the last draft write of the one left has
   await next(page);
   await holdDraftWrites(page);
   await activeSlide(page).locator('ion-textarea textarea').fill('Typed in the last second before leaving');
-  await page.locator('create-fire navbar .back-button').click();
+  await shown(page, 'create-fire').locator('navbar .back-button').click();
   await expect(page).toHaveURL(/\/overview\/create$/);
   await expect.poll(() => heldDraftWrites(page)).toBeGreaterThan(0);
 

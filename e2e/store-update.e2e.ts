@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { devHooksReady, skipToOverview } from './support/app';
+import { devHooksReady, shown, skipToOverview } from './support/app';
 import { activeSlide, next } from './support/report-pages';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const listPage = (page: Page) => page.locator('page-list-reports');
+const listPage = (page: Page) => shown(page, 'page-list-reports');
 const rows = (page: Page) => listPage(page).locator('event-list-banner');
 
 const CACHED = [
@@ -54,7 +54,7 @@ for (const mode of ['browser', 'phone'] as const) {
       await seedEarlierForm(page);
       await page.reload();
       // Nobody is signed in: the app starts on the start page again.
-      await page.locator('page-start ion-button.skip').click();
+      await shown(page, 'page-start').locator('ion-button.skip').click();
       await expect(page).toHaveURL(/\/overview\/list$/);
 
       await listPage(page).locator('.mode-fab ion-fab-button').click();
