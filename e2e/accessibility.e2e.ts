@@ -38,21 +38,21 @@ test.describe('on a desktop window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   /** Widths of the elements, in CSS pixels. */
-  const widths = (page: Page, selector: string) =>
-    page.locator(selector).evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().width));
+  const widths = (page: Page, shownAs: string, selector: string) =>
+    shown(page, shownAs).locator(selector).evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().width));
 
   test('the start page buttons and the login and reset forms keep a readable width', async ({ page, appUrl }) => {
     await page.goto(appUrl);
     await expect(shown(page, 'page-start').locator('ion-button.login')).toBeVisible();
     const readable = (values: number[]) => values.length > 0 && values.every((w) => w > 200 && w <= 480);
-    expect(readable(await widths(page, 'page-start ion-button.login, page-start ion-button.signup'))).toBe(true);
+    expect(readable(await widths(page, 'page-start', 'ion-button.login, ion-button.signup'))).toBe(true);
 
     await shown(page, 'page-start').locator('ion-button.login').click();
     await expect(shown(page, 'page-login').locator('ion-button[name="login-button"]')).toBeVisible();
-    expect(readable(await widths(page, 'page-login form ion-item, page-login ion-button[name="login-button"]'))).toBe(true);
+    expect(readable(await widths(page, 'page-login', 'form ion-item, ion-button[name="login-button"]'))).toBe(true);
 
     await page.evaluate(() => window.tessaryDev.pageNavigator.push('reset-password'));
     await expect(shown(page, 'page-reset-password').locator('ion-button[name="submit-button"]')).toBeVisible();
-    expect(readable(await widths(page, 'page-reset-password form ion-item, page-reset-password ion-button[name="submit-button"]'))).toBe(true);
+    expect(readable(await widths(page, 'page-reset-password', 'form ion-item, ion-button[name="submit-button"]'))).toBe(true);
   });
 });
