@@ -170,6 +170,45 @@ test('the view page in Lao', async ({ page, appUrl, standIn }) => {
   await screenshot(page, 'report-view-lo');
 });
 
+for (const [language, sending] of [
+  ['en', 'Sending…'],
+  ['lo', 'ກຳລັງສົ່ງ…'],
+] as const) {
+  test(`a comment cannot be changed while it is being sent (${language}, 360 px)`, async ({ page, appUrl, standIn }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    const fire = await someoneElsesFire(standIn);
+    await signInAtChooser(page, appUrl, language === 'en' ? undefined : language);
+    await openById(page, fire.disaster_event_id);
+    // A slow link: the answer takes a few seconds.
+    await standIn.control('faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v1/comments.json', method: 'POST', count: 1, delayMs: 4000 }),
+    });
+    const overview = activeSlide(page);
+    const text = overview.locator('ion-textarea.comment-text textarea');
+    const form = overview.locator('.new-comment .comment-form');
+    await text.fill('The road to the village is blocked.');
+    await attachPicture(page, overview.locator('.new-comment ion-button.file-button'));
+    await overview.locator('ion-button.send-button').click();
+
+    await expect(overview.locator('.comment-sending')).toHaveText(sending);
+    await expect(text).toBeDisabled();
+    // The picker's buttons and thumbnails are out of reach (inert): no tap, no focus.
+    await expect(form).toHaveAttribute('inert', '');
+    await form.scrollIntoViewIfNeeded();
+    await screenshot(page, `comment-sending-${language}`);
+
+    const listed = overview.locator('.comment').first();
+    await expect(listed.locator('.comment-content')).toHaveText('The road to the village is blocked.', { timeout: 15_000 });
+    await expect(text).toBeEnabled();
+    await expect(form).not.toHaveAttribute('inert');
+    await expect(overview.locator('.comment-sending')).toHaveText('');
+    const [posted] = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/comments.json'));
+    expect((posted.body as { content: string }).content).toBe('The road to the village is blocked.');
+  });
+}
+
 test('the report cards and the view page have no serious or critical violation', async ({ page, appUrl, standIn, context }) => {
   test.setTimeout(90_000);
   await context.grantPermissions(['geolocation']);

@@ -38,7 +38,7 @@ describe('CommentCard', () => {
     comments = bed.comments;
     bed.translate.setTranslation(
       'en',
-      { CREATE_REPORT: { INPUTS: { COMMENT: { ERROR: 'Please write a comment or upload media files.', WAITING: 'Waiting to be sent', NOT_SAVED: 'Not saved', REFUSED: 'The server refused this comment.' } } } },
+      { CREATE_REPORT: { INPUTS: { COMMENT: { ERROR: 'Please write a comment or upload media files.', WAITING: 'Waiting to be sent', SENDING: 'Sending…', NOT_SAVED: 'Not saved', REFUSED: 'The server refused this comment.' } } } },
       true,
     );
     bed.users.signIn(user ?? undefined);
@@ -157,6 +157,59 @@ describe('CommentCard', () => {
     expect(card.newComment.content).toBe('Keep me');
     expect(card.newCommentIsLoading).toBe(false);
     await vi.waitFor(() => expect(bed.toasts.toasts).toHaveLength(1));
+  });
+
+  describe('while a comment is being sent', () => {
+    const textField = () => fixture.nativeElement.querySelector('ion-textarea.comment-text') as HTMLIonTextareaElement;
+    const form = () => fixture.nativeElement.querySelector('.comment-form') as HTMLElement;
+    const sending = () => (fixture.nativeElement.querySelector('.comment-sending') as HTMLElement).textContent?.trim();
+
+    /** Sends what was typed and lets Angular apply the form's state (ngModel sets it a tick later). */
+    async function sendAndDraw(): Promise<void> {
+      type('The bridge is gone');
+      card.newComment.mediaFiles.push(Object.assign(new Media(), { name: 'bridge.jpg', type: MediaType.Image }));
+      card.sendNewComment();
+      await redraw();
+    }
+
+    async function redraw(): Promise<void> {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+    }
+
+    it('locks the text field and the media picker, and says so, until the upload has ended', async () => {
+      await build();
+      await redraw();
+      expect([textField().disabled, form().hasAttribute('inert'), sending()]).toEqual([false, false, '']);
+      await sendAndDraw();
+      expect(textField().disabled).toBe(true);
+      // Nothing inside can be tapped or reached: the add buttons, the thumbnails, the file chooser.
+      expect(form().hasAttribute('inert')).toBe(true);
+      expect(form().querySelector('media-picker .file-button')).not.toBeNull();
+      expect(sending()).toBe('Sending…');
+      last().answer.next(Object.assign(last().comment, { id: 99 }));
+      last().answer.complete();
+      await redraw();
+      expect([textField().disabled, form().hasAttribute('inert'), sending()]).toEqual([false, false, '']);
+      // What the list shows is what was sent.
+      expect(host.report.comments[0].content).toBe('The bridge is gone');
+      expect(host.report.comments[0].mediaFiles.map((m) => m.name)).toEqual(['bridge.jpg']);
+    });
+
+    it.each([
+      ['queued for later', () => Object.assign(new Error(COMMENT_OFFLINE_MESSAGE)), true],
+      ['not saved at all', () => new Error('store full'), false],
+    ])('unlocks the form once the send has ended %s', async (_how, failure, queued) => {
+      await build();
+      await sendAndDraw();
+      if (queued) last().comment.queueId = 'queued-1';
+      last().answer.error(failure());
+      await redraw();
+      expect([textField().disabled, form().hasAttribute('inert')]).toEqual([false, false]);
+      // Queued, the form starts afresh; not saved, it keeps the comment to try again.
+      expect(card.newComment.content).toBe(queued ? '' : 'The bridge is gone');
+    });
   });
 
   it('takes no comment on a report without an id; the form waits for the report', async () => {
