@@ -1,3 +1,5 @@
+import { NgZone } from '@angular/core';
+
 import { InMemoryTabLock, WebTabLock, tabLockFor } from './tab-lock';
 
 /** What ran and ended, in order. */
@@ -39,12 +41,41 @@ describe('InMemoryTabLock', () => {
   });
 });
 
+/** Grants each name to one holder at a time, as the browser does, calling back from outside every zone. */
+class FakeLockManager {
+  readonly events: string[] = [];
+  private readonly tails = new Map<string, Promise<unknown>>();
+
+  request(name: string, granted: () => Promise<unknown>): Promise<unknown> {
+    const before = this.tails.get(name) ?? Promise.resolve();
+    const root = (globalThis as { Zone?: { root: { run<R>(f: () => R): R } } }).Zone?.root;
+    const result = before.then(() =>
+      (root ? root.run(() => Promise.resolve().then(granted)) : granted()).finally(() => this.events.push(`${name} released`)),
+    );
+    this.tails.set(name, result.catch(() => undefined));
+    return result;
+  }
+}
+
 describe('WebTabLock', () => {
-  it('runs the work inside the browser lock of that name and gives its result', async () => {
-    const asked: string[] = [];
-    const locks = { request: (name: string, work: () => Promise<unknown>) => (asked.push(name), work()) } as unknown as LockManager;
-    expect(await new WebTabLock(locks).run('flush', async () => 7)).toBe(7);
-    expect(asked).toEqual(['flush']);
+  it('holds the browser lock of that name from before the work starts until it has ended, and gives its result', async () => {
+    const locks = new FakeLockManager();
+    const lock = new WebTabLock(locks as unknown as LockManager);
+    const { events, work, release } = journal();
+    const first = lock.run('flush', work('first', true));
+    const second = lock.run('flush', work('second'));
+    await vi.waitFor(() => expect(events).toEqual(['first starts']));
+    release();
+    expect([await first, await second]).toEqual(['first', 'second']);
+    expect(events).toEqual(['first starts', 'first ends', 'second starts', 'second ends']);
+    await vi.waitFor(() => expect(locks.events).toEqual(['flush released', 'flush released']));
+  });
+
+  it('runs the work in the zone of its caller, where the screens see its changes', async () => {
+    const zone = new NgZone({});
+    const lock = new WebTabLock(new FakeLockManager() as unknown as LockManager);
+    const inAngular = await zone.run(() => lock.run('flush', async () => NgZone.isInAngularZone()));
+    expect(inAngular).toBe(true);
   });
 
   it('does the work unlocked when the browser refuses the lock, but passes on a failure of the work itself', async () => {

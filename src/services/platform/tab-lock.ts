@@ -20,18 +20,35 @@ export class WebTabLock extends TabLock {
     super();
   }
 
-  /** A browser that refuses the lock itself (a page being torn down) gets the work done all the same, unlocked. */
+  /**
+   * The work runs after an await of this call, not inside the browser's callback: the
+   * browser calls back outside the caller's zone, where the screens would not see what
+   * the work changes. A browser that refuses the lock itself (a page being torn down)
+   * gets the work done all the same, unlocked.
+   */
   async run<T>(name: string, work: () => Promise<T>): Promise<T> {
-    let started = false;
+    let granted!: () => void;
+    let release!: () => void;
+    const gotLock = new Promise<void>((resolve) => (granted = resolve));
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let request: Promise<unknown>;
     try {
-      return await this.locks.request(name, () => {
-        started = true;
-        return work();
+      request = this.locks.request(name, () => {
+        granted();
+        return held;
       });
     } catch (error) {
-      if (started) throw error;
-      console.warn(`WebTabLock.run(): the lock "${name}" could not be had; going on without it`, error);
+      request = Promise.reject(error);
+    }
+    const refusal = await Promise.race([gotLock.then(() => null), request.then(() => null, (error: unknown) => ({ error }))]);
+    if (refusal) {
+      console.warn(`WebTabLock.run(): the lock "${name}" could not be had; going on without it`, refusal.error);
       return work();
+    }
+    try {
+      return await work();
+    } finally {
+      release();
     }
   }
 }
