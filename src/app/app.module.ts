@@ -1,8 +1,7 @@
-import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
-import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { RouterModule } from '@angular/router';
 
 import { environment } from '../environments/environment';
 import { BUILD_CONFIG, readBuildConfig } from '../services/build-config';
@@ -10,11 +9,11 @@ import { PAGE_LINK_TABLE } from './page-links';
 import { PAGE_LINKS } from '../services/navigation/page-link';
 import { routesFromLinks } from './page-routes';
 import { RootComponent } from './root.component';
+import { AppRouterOutlet, provideIonicShell } from './ionic-shell';
 import { provideAppTranslations } from './translation-loader';
 import { HtmlLanguage } from './html-language';
 import { provideOfflineWorker } from './offline-worker';
 import { KeyboardService } from '../services/keyboard.service';
-import { SharedComponentsModule } from '../components/shared-components.module';
 import { KeyValueStore } from '../services/storage/key-value-store';
 import { IdbKeyValueStore } from '../services/storage/idb-key-value-store';
 import { provideDevicePlatform } from '../services/platform/platform-providers';
@@ -27,11 +26,7 @@ import { UPLOADER_PROVIDERS } from './uploader-providers';
   declarations: [RootComponent],
   imports: [
     BrowserModule,
-    IonApp,
-    IonRouterOutlet,
-    // The root component shows none of its components (header bar, tab bar, location picker):
-    // the bundler puts them into the page chunks that use them, not into the main bundle.
-    SharedComponentsModule,
+    AppRouterOutlet,
     // The first page waits for start-up to choose it.
     RouterModule.forRoot(routesFromLinks(PAGE_LINK_TABLE), { initialNavigation: 'disabled' }),
   ],
@@ -43,8 +38,7 @@ import { UPLOADER_PROVIDERS } from './uploader-providers';
     KeyboardService,
     // The hardware back button also in a browser, where a "backbutton" event on the
     // document stands for it; nothing else in a browser sends that event.
-    provideIonicAngular({ scrollPadding: false, scrollAssist: true, hardwareBackButton: true }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideIonicShell({ scrollPadding: false, scrollAssist: true, hardwareBackButton: true }),
     { provide: PAGE_LINKS, useValue: PAGE_LINK_TABLE },
     { provide: BUILD_CONFIG, useFactory: () => readBuildConfig(environment) },
     { provide: KeyValueStore, useFactory: () => new IdbKeyValueStore() },
@@ -59,5 +53,7 @@ import { UPLOADER_PROVIDERS } from './uploader-providers';
     UPLOADER_PROVIDERS,
   ],
   bootstrap: [RootComponent],
+  // ion-app: an element of the framework's own, defined by the shell (see ionic-shell.ts).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}

@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { Injector, NgZone } from '@angular/core';
 import * as models from '../models';
 import { OfflineService } from '../services/offline.service';
 import { PushNotificationService } from '../services/push/push-notification.service';
@@ -26,6 +26,16 @@ export interface DevHooks {
 /** Never installed in production builds. */
 export function installDevHooks(injector: Injector, config: BuildConfig, target: object = globalThis): void {
   if (config.production) return;
+  const zone = injector.get(NgZone);
+  // A test calls in from outside Angular's zone; a page it opens must be built inside it,
+  // as one a tap opens is, or the page would not redraw on its own events.
+  const inZone = <T extends object>(service: T): T =>
+    new Proxy(service, {
+      get(target, key) {
+        const value: unknown = Reflect.get(target, key);
+        return typeof value === 'function' ? (...args: unknown[]) => zone.run(() => value.apply(target, args)) : value;
+      },
+    });
   const hooks: DevHooks = {
     get settingsService() {
       return injector.get(SettingsService);
@@ -43,7 +53,7 @@ export function installDevHooks(injector: Injector, config: BuildConfig, target:
       return injector.get(KeyValueStore);
     },
     get pageNavigator() {
-      return injector.get(PageNavigator);
+      return inZone(injector.get(PageNavigator));
     },
     get dialler() {
       return injector.get(Dialler);

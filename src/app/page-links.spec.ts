@@ -1,4 +1,8 @@
+import { Route, Routes } from '@angular/router';
+import { IonRouterOutlet, ModalController, PopoverController } from '@ionic/angular/standalone';
+
 import { tabChildLinks } from '../services/navigation/page-link';
+import { StartPageModule } from '../pages/start/start.module';
 import { PAGE_LINK_TABLE } from './page-links';
 import { routesFromLinks, tabRoutes } from './page-routes';
 
@@ -49,4 +53,19 @@ describe('the page-link table', () => {
     expect(tabChildLinks(PAGE_LINK_TABLE)).not.toContain('login');
     expect(tabChildLinks(PAGE_LINK_TABLE)).not.toContain('overview');
   });
+
+  // Ionic's own setup provides these to every page; the app shell leaves them to the pages' routes.
+  it('loads every page but the start page under a route that provides the overlay controllers and the root outlet', async () => {
+    const load = (route: Route | undefined) => (route?.loadChildren as () => Promise<unknown>)();
+    const routes = routesFromLinks();
+    expect(await load(routes.find((r) => r.path === 'start'))).toBe(StartPageModule);
+    const tabRoots = tabRoutes().flatMap((r) => r.children?.filter((c) => c.path === '') ?? []);
+    for (const route of [...routes.slice(1).filter((r) => r.path !== 'start'), ...tabRoots]) {
+      const [wrapper] = (await load(route)) as Routes;
+      expect(wrapper.providers, String(route.path)).toEqual(
+        expect.arrayContaining([ModalController, PopoverController, expect.objectContaining({ provide: IonRouterOutlet })]),
+      );
+      expect(typeof (await load(wrapper)), String(route.path)).toBe('function');
+    }
+  }, 30_000);
 });

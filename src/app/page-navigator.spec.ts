@@ -153,8 +153,6 @@ describe('parameters handed over to a pushed page', () => {
             return { navigateForward: (url: string) => router.navigateByUrl(url), navigateRoot: (url: string) => router.navigateByUrl(url) };
           },
         },
-        { provide: ModalController, useValue: {} },
-        { provide: PopoverController, useValue: {} },
       ],
     });
     const harness = await RouterTestingHarness.create();

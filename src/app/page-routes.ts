@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { Route, Routes } from '@angular/router';
 
 import { HANDED_OVER, takeHandedOverParams } from '../services/navigation/handed-over-params';
@@ -16,10 +17,22 @@ function sendsForUser(name: string): boolean {
   return name.startsWith('create-') || name === 'edit-profile';
 }
 
+/** Pages of the main bundle: they use no overlay, and must not wait for the framework's page module. */
+const IN_FIRST_LOAD: readonly string[] = ['start'];
+
+/** The page's module under a route that provides what Ionic's pages expect (see ionic-pages.ts). */
+function withPageProviders(l: PageLink): Route['loadChildren'] {
+  if (IN_FIRST_LOAD.includes(l.name)) return l.loadChildren as Route['loadChildren'];
+  return () =>
+    Promise.all([import('./ionic-pages'), l.loadChildren()]).then(([{ PAGE_PROVIDERS }, page]) => [
+      { path: '', providers: PAGE_PROVIDERS, loadChildren: () => page as Type<unknown> },
+    ]);
+}
+
 function routeOf(l: PageLink): Route {
   return {
     path: l.segment,
-    loadChildren: l.loadChildren as Route['loadChildren'],
+    loadChildren: withPageProviders(l),
     resolve: { [HANDED_OVER]: takeHandedOverParams },
     ...(sendsForUser(l.name) ? { canActivate: [askForSignInWhenSignedOut] } : {}),
   };
@@ -39,7 +52,7 @@ export function tabRoutes(links: readonly PageLink[] = PAGE_LINK_TABLE): Routes 
     ...TAB_LINKS.map((tab) => ({
       path: findLink(tab, links).segment,
       children: [
-        { path: '', loadChildren: findLink(tab, links).loadChildren as Route['loadChildren'] },
+        { path: '', loadChildren: withPageProviders(findLink(tab, links)) },
         ...tabChildLinks(links).map((name) => routeOf(findLink(name, links))),
       ],
     })),

@@ -1,11 +1,11 @@
-import { Injectable, OnDestroy, Type, inject } from '@angular/core';
+import { Inject, Injectable, OnDestroy, Type, inject } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
-import { ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { SessionService } from '../services/session.service';
 import { PageNavigator } from '../services/navigation/page-navigator';
+import { TOAST_CONTROLLER, ToastMaker } from '../services/screen/overlay-controllers';
 
 export const SIGNED_OUT_KEY = 'SESSION.SIGNED_OUT';
 export const LOG_IN_KEY = 'SESSION.LOG_IN';
@@ -32,7 +32,7 @@ export class SignInPrompt implements OnDestroy {
 
   constructor(
     private readonly session: SessionService,
-    private readonly toastController: ToastController,
+    @Inject(TOAST_CONTROLLER) private readonly toastController: ToastMaker,
     private readonly navigator: PageNavigator,
     private readonly translate: TranslateService,
   ) {}

@@ -1,5 +1,8 @@
 import { Component } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 
 import { PageNavigator } from '../../services/navigation/page-navigator';
 import { KeyboardService } from '../../services/keyboard.service';
@@ -19,6 +22,9 @@ export class StartPage {
     readonly keyboard: KeyboardService,
     readonly platform: Platform,
   ) {
+    defineContent();
+    defineButton();
+    defineIcon();
     // The service installs its listeners once, however many start pages are built.
     this.keyboard.addKeyboardHandler(this.platform);
   }

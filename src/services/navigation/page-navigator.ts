@@ -1,7 +1,8 @@
 import { Inject, Injectable, Type } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
+import { MODAL_CONTROLLER, ModalMaker, POPOVER_CONTROLLER, PopoverMaker } from '../screen/overlay-controllers';
 import { HandedOverParams, NavParams } from './handed-over-params';
 import { PAGE_LINKS, PageLink, TAB_LINKS, findLink, tabChildLinks } from './page-link';
 
@@ -39,8 +40,8 @@ export class PageNavigator {
   constructor(
     private readonly navController: NavController,
     private readonly router: Router,
-    private readonly modalController: ModalController,
-    private readonly popoverController: PopoverController,
+    @Inject(MODAL_CONTROLLER) private readonly modalController: ModalMaker,
+    @Inject(POPOVER_CONTROLLER) private readonly popoverController: PopoverMaker,
     private readonly handedOver: HandedOverParams,
     @Inject(PAGE_LINKS) private readonly links: readonly PageLink[],
   ) {

@@ -1,6 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 
 import { BUILD_CONFIG, BuildConfig } from '../build-config';
 import { AppPlatform, BackButtonRegistration } from './app-platform';
