@@ -8,7 +8,7 @@ import type { ModalController, PopoverController, ToastController } from '@ionic
  * into the main bundle. A page of its own chunk injects Ionic's controllers as they are.
  */
 
-type Ionic = typeof import('@ionic/angular/standalone');
+type Ionic = typeof import('./ionic-controllers');
 
 const overlayInjectors = new WeakMap<EnvironmentInjector, Promise<EnvironmentInjector>>();
 
@@ -16,7 +16,7 @@ const overlayInjectors = new WeakMap<EnvironmentInjector, Promise<EnvironmentInj
 function overlayInjector(root: EnvironmentInjector): Promise<EnvironmentInjector> {
   let made = overlayInjectors.get(root);
   if (!made) {
-    made = import('@ionic/angular/standalone').then((ionic) => createEnvironmentInjector([ionic.ModalController, ionic.PopoverController], root));
+    made = import('./ionic-controllers').then((ionic) => createEnvironmentInjector([ionic.ModalController, ionic.PopoverController], root));
     overlayInjectors.set(root, made);
     // A chunk that did not arrive (a lost connection) may arrive next time.
     made.catch(() => overlayInjectors.delete(root));
@@ -30,7 +30,7 @@ function lazyController<C extends { create(options: never): Promise<unknown> }>(
   return () => {
     const root = inject(EnvironmentInjector);
     const create = async (options: Parameters<C['create']>[0]) =>
-      (await find(await import('@ionic/angular/standalone'), root)).create(options);
+      (await find(await import('./ionic-controllers'), root)).create(options);
     return { create } as Pick<C, 'create'>;
   };
 }
