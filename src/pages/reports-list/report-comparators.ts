@@ -20,9 +20,9 @@ interface SortEntry {
   time: number;
   distance: number | null;
   type: string;
-  /** The relevance score with the distance, and by age alone; made when first compared. */
-  score?: number;
-  ageScore?: number;
+  /** The relevance score 4·t² + d², and 4·t² alone for a comparison where a distance is missing. */
+  score: number;
+  ageScore: number;
 }
 
 type EntryComparator = (a: SortEntry, b: SortEntry) => number;
@@ -32,33 +32,26 @@ function sign(difference: number): number {
   return difference > 0 ? 1 : difference < 0 ? -1 : 0;
 }
 
-function entryOf(report: DisasterEvent, context: SortContext): SortEntry {
+/**
+ * What the comparators read of a report, with its relevance scores: t is the age in days
+ * at `now` (negative for the past), d the distance in km; a report without a date scores
+ * infinity and sorts last.
+ */
+function entryOf(report: DisasterEvent, context: SortContext, now: number): SortEntry {
   const at = report.occurredAt;
-  return {
-    report,
-    time: at instanceof Date ? at.getTime() : NaN,
-    distance: context.distanceOf(report),
-    type: String(report.type ?? ''),
-  };
+  const time = at instanceof Date ? at.getTime() : NaN;
+  const distance = context.distanceOf(report);
+  const days = (time - now) / DAY_MS;
+  const ageScore = Number.isFinite(days) ? 4 * days * days : Infinity;
+  const km = (distance ?? 0) / 1000;
+  return { report, time, distance, type: String(report.type ?? ''), score: ageScore + km * km, ageScore };
 }
 
-function entryComparators(now: number): Record<ReportComparatorKey, EntryComparator> {
-  /** 4·t² + d², with t the age in days and d the distance in km; no date sorts last. */
-  const scoreOf = (entry: SortEntry, withDistance: boolean): number => {
-    const days = (entry.time - now) / DAY_MS;
-    if (!Number.isFinite(days)) return Infinity;
-    const km = withDistance ? (entry.distance ?? 0) / 1000 : 0;
-    return 4 * days * days + km * km;
-  };
-  // A sort compares each entry some log n times: its scores are worked out once.
-  const score = (entry: SortEntry, withDistance: boolean): number =>
-    withDistance ? (entry.score ??= scoreOf(entry, true)) : (entry.ageScore ??= scoreOf(entry, false));
+function entryComparators(): Record<ReportComparatorKey, EntryComparator> {
   return {
-    RELEVANCE: (a, b) => {
+    RELEVANCE: (a, b) =>
       // Without a distance on either side both count as 0: age alone decides.
-      const withDistance = a.distance !== null && b.distance !== null;
-      return sign(score(a, withDistance) - score(b, withDistance));
-    },
+      a.distance !== null && b.distance !== null ? sign(a.score - b.score) : sign(a.ageScore - b.ageScore),
     DATE: (a, b) => {
       const [missingA, missingB] = [Number.isNaN(a.time), Number.isNaN(b.time)];
       if (missingA || missingB) return missingA === missingB ? 0 : missingA ? 1 : -1;
@@ -71,8 +64,10 @@ function entryComparators(now: number): Record<ReportComparatorKey, EntryCompara
 
 /** The four sort orders of the list, by key, each comparing two reports. */
 export function makeReportComparators(context: SortContext): Record<ReportComparatorKey, ReportComparator> {
-  const compare = (key: ReportComparatorKey): ReportComparator => (a, b) =>
-    entryComparators(context.nowTime())[key](entryOf(a, context), entryOf(b, context));
+  const compare = (key: ReportComparatorKey): ReportComparator => (a, b) => {
+    const now = context.nowTime();
+    return entryComparators()[key](entryOf(a, context, now), entryOf(b, context, now));
+  };
   return { RELEVANCE: compare('RELEVANCE'), DATE: compare('DATE'), DISTANCE: compare('DISTANCE'), DISASTER_TYPE: compare('DISASTER_TYPE') };
 }
 
@@ -82,10 +77,11 @@ export function makeReportComparators(context: SortContext): Record<ReportCompar
  */
 export function sortReports(reports: DisasterEvent[] | null | undefined, context: SortContext, key: string): void {
   if (!reports || reports.length < 2) return;
-  const comparators = entryComparators(context.nowTime());
+  const comparators = entryComparators();
   const chosen = comparators[key as ReportComparatorKey] ?? comparators.RELEVANCE;
   const relevance = comparators.RELEVANCE;
-  const entries = reports.map((report) => entryOf(report, context));
-  entries.sort((a, b) => chosen(a, b) || relevance(a, b));
+  const now = context.nowTime();
+  const entries = reports.map((report) => entryOf(report, context, now));
+  entries.sort(chosen === relevance ? relevance : (a, b) => chosen(a, b) || relevance(a, b));
   for (let i = 0; i < entries.length; i++) reports[i] = entries[i].report;
 }
