@@ -259,6 +259,11 @@ for (const mode of ['browser', 'phone'] as const) {
       await page.goto(appUrl);
       await page.waitForFunction(() => !!window.tessaryDev);
       await storeSettings(page, { trainingMode: true });
+      // Training mode on fetches the training reports afresh. A reload before that fetch has stored them
+      // loses them: the next fetch asks only for what changed since the fetch of the other mode.
+      await expect
+        .poll(() => page.evaluate(async () => (await window.tessaryDev.offlineService.retrieveRecords('DISASTER_EVENTS_STORAGE')).filter((r) => r['training'] === true).length))
+        .toBe(training.length);
       await page.reload();
       await shown(page, 'page-start').locator('ion-button.skip').click();
       await showList(page);

@@ -7,15 +7,16 @@ import { serveStatic } from './static-server';
 const ROOT = resolve(__dirname, '../..');
 
 /**
- * Builds the production web app into `out` (below the repository) before the file's tests and
+ * Builds the production web app into a folder of the worker's below `out` (below the repository) before the file's tests and
  * serves it while they run; gives the address it is served at, known once the build is done.
  */
 export function useProductionBuild(out: string): () => string {
   let server: Server | undefined;
   let url = '';
-  test.beforeAll(async () => {
+  test.beforeAll(async ({}, testInfo) => {
     test.setTimeout(300_000);
-    const dir = resolve(ROOT, out);
+    // One folder per worker: with --repeat-each two workers build the file's app at once.
+    const dir = resolve(ROOT, out, String(testInfo.parallelIndex));
     execFileSync('npm', ['run', 'build', '--', '--configuration', 'production', '--output-path', dir], { cwd: ROOT, stdio: 'ignore' });
     ({ server, url } = await serveStatic(join(dir, 'browser')));
   });
