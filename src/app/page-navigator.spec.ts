@@ -9,6 +9,7 @@ import { PageNavigator, pathFor } from '../services/navigation/page-navigator';
 import { PAGE_LINKS, PageLink, findLink } from '../services/navigation/page-link';
 import { PAGE_LINK_TABLE } from './page-links';
 import { routesFromLinks } from './page-routes';
+import { settle } from '../testing/service-test-bed';
 
 @Component({ selector: 'test-page', standalone: true, template: '' })
 class SomePage {}
@@ -118,7 +119,8 @@ describe('PageNavigator', () => {
       vi.spyOn(findLink('start', PAGE_LINK_TABLE), 'loadChildren').mockRejectedValue(new Error('offline'));
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       navigatorAt('/').navigator.preload('start');
-      await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('PageNavigator.preload(): the page "start" could not be fetched', expect.any(Error)));
+      await settle();
+      expect(warn).toHaveBeenCalledWith('PageNavigator.preload(): the page "start" could not be fetched', expect.any(Error));
     });
   });
 });

@@ -163,7 +163,8 @@ describe('RootComponent start-up', () => {
     [undefined, 'start'],
   ])('with stored user %j fetches the code of %s while the platform gets ready, and opens it once ready', async (storedUserId, page) => {
     const { root, log, platform, navigator } = startUp({ storedUserId });
-    await vi.waitFor(() => expect(navigator.preload).toHaveBeenCalledExactlyOnceWith(page));
+    await settle();
+    expect(navigator.preload).toHaveBeenCalledExactlyOnceWith(page);
     expect(navigator.setRoot).not.toHaveBeenCalled();
     expect(log).toEqual([]);
     platform.makeReady();

@@ -1,4 +1,5 @@
 import { Comment, DisasterEvent, FireEvent, FloodingEvent, GeoPoint, Individual, Location } from '../models';
+import { settle } from '../testing/service-test-bed';
 import { OfflineService } from './offline.service';
 import { FakeKeyValueStore } from './storage/fake-key-value-store';
 
@@ -383,7 +384,7 @@ describe('OfflineService', () => {
       const read = offline.retrieveRecords(KEY);
       let readDone = false;
       void read.then(() => (readDone = true));
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await settle();
       expect(readDone).toBe(false);
       decide(ready);
       expect(await removed).toBe(ready);

@@ -3,7 +3,7 @@ import { firstValueFrom, of } from 'rxjs';
 
 import { goOffline, setUpServiceTestBed, settle } from '../testing/service-test-bed';
 import { DisasterEventService } from './disaster-event.service';
-import { SETTINGS_STORAGE, SettingsService } from './settings.service';
+import { SETTINGS_SAVE_DELAY_MS, SETTINGS_STORAGE, SettingsService } from './settings.service';
 import { StorageClearingService } from './storage-clearing.service';
 import { KeyValueStore } from './storage/key-value-store';
 import { PendingUploads } from './upload/pending-uploads';
@@ -33,18 +33,21 @@ describe('clearing the storage', () => {
     await store.set(SETTINGS_STORAGE, JSON.stringify({ language: 'lo', trainingMode: true, username: 'ann@example.la' }));
   });
 
+  afterEach(() => vi.useRealTimers());
+
   it('counts what still waits in each upload queue, entries it cannot read included', async () => {
     expect(await TestBed.inject(PendingUploads).count()).toEqual({ reports: 2, comments: 1, verifications: 0, media: 3, profile: 1 });
   });
 
   it('leaves only the settings, without the user name, written after the clearing', async () => {
+    vi.useFakeTimers();
     const settings = await firstValueFrom(TestBed.inject(SettingsService).get());
     await TestBed.inject(StorageClearingService).clearAll();
     expect(await store.keys()).toEqual([SETTINGS_STORAGE]);
     expect(JSON.parse((await store.get<string>(SETTINGS_STORAGE))!)).toMatchObject({ language: 'lo', trainingMode: true, username: null });
     expect(settings.username).toBeNull();
     // Nothing written by the settings' own timer after the clearing either.
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await vi.advanceTimersByTimeAsync(SETTINGS_SAVE_DELAY_MS * 10);
     expect(await store.keys()).toEqual([SETTINGS_STORAGE]);
     expect(await TestBed.inject(PendingUploads).count()).toEqual({ reports: 0, comments: 0, verifications: 0, media: 0, profile: 0 });
   });

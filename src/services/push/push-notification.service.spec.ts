@@ -73,6 +73,12 @@ describe('PushNotificationService', () => {
     return service;
   }
 
+  /** Lets a second of the fake clock pass (the store's latency and the position's delay are on it), then gives what `work` gave. */
+  async function onFakeClock<T>(work: Promise<T>): Promise<T> {
+    await vi.advanceTimersByTimeAsync(1000);
+    return work;
+  }
+
   async function deliver(...messages: PushMessage[]): Promise<void> {
     for (const m of messages) connector.receive(m);
     await settle(20);
@@ -99,6 +105,7 @@ describe('PushNotificationService', () => {
   afterEach(() => {
     // Switched on by the alerting setting; its retry interval must not outlive the test.
     for (const c of connectors.splice(0)) c.enable = false;
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
@@ -195,12 +202,12 @@ describe('PushNotificationService', () => {
     });
 
     it('shows two copies arriving together once, also with a slow store', async () => {
+      vi.useFakeTimers();
       store.latency = () => 5;
-      await started();
+      await onFakeClock(started());
       connector.receive(message({ disasterEventId: 8, notId: 7 }));
       connector.receive(message({ disasterEventId: 8, notId: 7 }));
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      await settle(20);
+      await vi.advanceTimersByTimeAsync(1000);
       expect(notifications.calls).toHaveLength(1);
     });
 
@@ -270,11 +277,11 @@ describe('PushNotificationService', () => {
         }, delay);
       });
       location.position = slow;
-      const service = await started();
+      vi.useFakeTimers();
+      const service = await onFakeClock(started());
       connector.receive(message({ disasterEventId: 20, notId: 1, geographicCenter: kmNorth(1) }));
       connector.receive(message({ disasterEventId: 20, notId: 2, geographicCenter: kmNorth(1), isUpdate: true }));
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      await settle(20);
+      await vi.advanceTimersByTimeAsync(1000);
       expect(notifications.shown.get(20)?.text).toBe('News of FireEvent');
       expect(service.latestPushMessages.map((m) => m.notId)).toEqual([2]);
     });

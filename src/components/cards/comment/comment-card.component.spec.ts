@@ -5,6 +5,7 @@ import { COMMENT_OFFLINE_MESSAGE } from '../../../services/comment.service';
 import { FakeCommentService } from '../../../testing/fakes/fake-comment-service';
 import { UploadRefusedError } from '../../../services/upload/upload-answers';
 import { CardTestBed, setUpCardTestBed } from '../../../testing/card-test-bed';
+import { settle } from '../../../testing/service-test-bed';
 import { DisasterCardsModule } from '../disaster-cards.module';
 import { CommentCard } from './comment-card.component';
 
@@ -89,7 +90,8 @@ describe('CommentCard', () => {
     await Promise.resolve();
     expect(comments.uploads).toEqual([]);
     expect(card.newCommentIsLoading).toBe(false);
-    await vi.waitFor(() => expect(bed.toasts.last?.message).toBe('Please write a comment or upload media files.'));
+    await settle();
+    expect(bed.toasts.last?.message).toBe('Please write a comment or upload media files.');
   });
 
   it('sends a comment of media alone, with its time and author', async () => {
@@ -156,7 +158,8 @@ describe('CommentCard', () => {
     expect(host.report.comments).toEqual([]);
     expect(card.newComment.content).toBe('Keep me');
     expect(card.newCommentIsLoading).toBe(false);
-    await vi.waitFor(() => expect(bed.toasts.toasts).toHaveLength(1));
+    await settle();
+    expect(bed.toasts.toasts).toHaveLength(1);
   });
 
   describe('while a comment is being sent', () => {
