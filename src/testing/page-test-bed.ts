@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -45,4 +45,24 @@ export function pageTestProviders(settings: object = new HeaderSettings()): Arra
 export async function redraw(fixture: ComponentFixture<unknown>): Promise<void> {
   await settle();
   await fixture.whenStable();
+}
+
+/**
+ * Builds a file's page once before its tests and throws it away. The first build of a page
+ * in a test worker does work that no later build repeats: Angular's first creation pass over
+ * each template, Ionic defining and styling its elements, jsdom parsing the component styles.
+ * That is a few hundred ms of CPU on an idle machine and several seconds on a loaded one, all
+ * of it billed to whichever test runs first; paid here, each test's time is its own work.
+ * `build` is the file's own opening function; what it set up is reset afterwards.
+ */
+export function warmUp(build: () => Promise<unknown> | unknown): void {
+  beforeAll(async () => {
+    try {
+      await build();
+    } finally {
+      TestBed.resetTestingModule();
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
+  });
 }

@@ -11,6 +11,7 @@ import { KeyValueStore } from '../../services/storage/key-value-store';
 import { FakeKeyValueStore } from '../../services/storage/fake-key-value-store';
 import { UploadQueueStore } from '../../services/upload/upload-queue-store';
 import { CardTestBed, setUpCardTestBed } from '../../testing/card-test-bed';
+import { warmUp } from '../../testing/page-test-bed';
 import { settle } from '../../testing/service-test-bed';
 import { DRAFT_SAVE_INTERVAL_MS } from './draft-autosave';
 import { CreateFirePage } from './pages/fire/create-fire-event.page';
@@ -88,6 +89,7 @@ describe('a create page', () => {
     fixture.detectChanges();
   }
 
+  warmUp(() => open());
   afterEach(() => {
     fixture?.destroy();
     vi.useRealTimers();
@@ -236,7 +238,8 @@ describe('a create page', () => {
     });
     await settle();
     await vi.advanceTimersByTimeAsync(DRAFT_SAVE_INTERVAL_MS * 3);
-    await vi.waitFor(() => expect(bed.toasts.toasts.map((t) => t.message)).toEqual(['The draft could not be saved.']));
+    await settle();
+    expect(bed.toasts.toasts.map((t) => t.message)).toEqual(['The draft could not be saved.']);
     store.failSet = null;
     page.disasterEvent.description = 'saved after all';
     await vi.advanceTimersByTimeAsync(DRAFT_SAVE_INTERVAL_MS);

@@ -7,6 +7,7 @@ import { PageNavigator } from '../../services/navigation/page-navigator';
 import { DisasterEvent, FireEvent, FloodingEvent } from '../../models';
 import { DisasterEventService } from '../../services/disaster-event.service';
 import { CardTestBed, setUpCardTestBed } from '../../testing/card-test-bed';
+import { warmUp } from '../../testing/page-test-bed';
 import { settle } from '../../testing/service-test-bed';
 import { LOADING_CLOSE_DELAY_MS, LOADING_TEXT } from './abstract-view-disaster-event.page';
 import { ViewFloodDetailPage } from './pages/flood/view-flood-event.page';
@@ -66,6 +67,7 @@ describe('a view page', () => {
     await settle();
   }
 
+  warmUp(() => open({}, '12'));
   afterEach(() => {
     fixture?.destroy();
     vi.useRealTimers();
@@ -117,6 +119,7 @@ describe('a view page', () => {
     await settle();
     expect(loadings.made[0].dismissed).toBe(true);
     expect(page.disasterEvent.description).toBe('');
-    await vi.waitFor(() => expect(bed.toasts.last?.message).toBe(text));
+    await settle();
+    expect(bed.toasts.last?.message).toBe(text);
   });
 });

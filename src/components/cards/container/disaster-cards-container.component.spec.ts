@@ -4,6 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ContactPerson, DroughtEvent, GeoPoint } from '../../../models';
 import { CardTestBed, setUpCardTestBed } from '../../../testing/card-test-bed';
 import { FakeSlideRow } from '../../../testing/fakes/fake-slide-row';
+import { warmUp } from '../../../testing/page-test-bed';
 import { settle } from '../../../testing/service-test-bed';
 import { AbstractDisasterCard, provideDisasterCard } from '../abstract-disaster-card';
 import { CardContent } from '../card-content/card-content.component';
@@ -86,6 +87,7 @@ describe('DisasterCardsContainer', () => {
     row = bed.slideRows.last;
   }
 
+  warmUp(() => open());
   afterEach(() => fixture?.destroy());
 
   const slideTags = () => row.slideElements().map((e) => e.tagName.toLowerCase());
