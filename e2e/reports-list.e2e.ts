@@ -258,9 +258,12 @@ for (const mode of ['browser', 'phone'] as const) {
       const training = (await serverReports(standIn)).filter((r) => r.training);
       await page.goto(appUrl);
       await page.waitForFunction(() => !!window.tessaryDev);
+      // Training mode on fetches the training reports afresh, from no fetch time. A start-up fetch still
+      // under way then writes its own fetch time after the training one was dropped, and a reload before
+      // the training fetch has stored its reports loses them too: either way the next fetch asks only for
+      // what changed since the fetch of the other mode.
+      await expect.poll(() => page.evaluate(async () => !!(await window.tessaryDev.offlineService.getTimestamp('DISASTER_EVENTS_TIMESTAMP')))).toBe(true);
       await storeSettings(page, { trainingMode: true });
-      // Training mode on fetches the training reports afresh. A reload before that fetch has stored them
-      // loses them: the next fetch asks only for what changed since the fetch of the other mode.
       await expect
         .poll(() => page.evaluate(async () => (await window.tessaryDev.offlineService.retrieveRecords('DISASTER_EVENTS_STORAGE')).filter((r) => r['training'] === true).length))
         .toBe(training.length);
