@@ -73,7 +73,9 @@ async function runnerOfTwo() {
   return { runner, ids: await idsFrom(runner.stdout!, 4) };
 }
 
-describe('runTogether', () => {
+// Each test starts several Node processes and waits on their own timers (up to 1.5 s) and on the
+// grace time before a kill: two seconds on an idle machine, more when process starts are slow.
+describe('runTogether', { timeout: 15_000 }, () => {
   it('stops the others, and what they started, when one ends; settles with its exit code', async () => {
     const outcome = runTogether(
       [

@@ -7,6 +7,5 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['server/**/*.spec.ts', 'scripts/**/*.spec.ts'],
-    testTimeout: 15_000,
   },
 });

@@ -22,7 +22,9 @@ describe('command line', () => {
   });
 });
 
-describe('the server process', () => {
+// Each test starts the server as a process of its own (Node with the TypeScript loader), which on
+// a loaded machine takes seconds before the test itself begins.
+describe('the server process', { timeout: 15_000 }, () => {
   const root = resolve(__dirname, '..', '..');
   let child: ChildProcess | undefined;
   let dir: string | undefined;

@@ -339,5 +339,6 @@ describe('uploads under injected faults, with a restart in the middle', () => {
       if (server.has(reportTag)) expect(arrivalOrder(server, media)).toEqual(media.filter((tag) => server.has(tag)));
     }
     expect(await waiting(QUEUES)).toBe(0);
+    // 500 uploads and their retries through a real server: some 30 s on an idle machine.
   }, 600000);
 });

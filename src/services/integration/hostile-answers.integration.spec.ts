@@ -95,6 +95,7 @@ describe('hostile answers to the list fetches, from the stand-in', () => {
     const cached = await firstValueFrom(TestBed.inject(DisasterEventService).getDisasterEvents(false));
     expect(cached).toHaveLength(200);
     expect(cached.at(-1)?.description).toBe('report 9999');
+    // Sending, parsing and mapping 10,000 reports is real work: over half a second on an idle machine, seconds on a loaded one.
   }, 60000);
 
   it('a report with script in every text field and media at javascript: and data:text/html addresses is kept as mere text', async () => {
