@@ -22,6 +22,7 @@ import { BuildConfig } from '../services/build-config';
 import { dateLocale } from '../services/date-locale';
 import { PageNavigator } from '../services/navigation/page-navigator';
 import { RootComponent } from './root.component';
+import { StartUpTasks } from './start-up-tasks';
 
 const TEXTS: Record<string, Record<string, string>> = {
   en: { BACK_BUTTON_TEXT: 'BACK' },
@@ -128,13 +129,17 @@ function startUp(options: Options = {}) {
     { setBackButtonText: (text) => backButtonTexts.push(text) },
     navigator as unknown as PageNavigator,
     () => options.locale ?? 'en-US',
-    services.connection as unknown as ConnectionService,
-    services.reports as unknown as DisasterEventService,
-    services.push as unknown as PushNotificationService,
-    services.officials as unknown as IndividualService,
-    services.auth as unknown as AuthenticationService,
     services.user as unknown as UserService,
     settings.service,
+    async () =>
+      new StartUpTasks(
+        services.connection as unknown as ConnectionService,
+        services.reports as unknown as DisasterEventService,
+        services.push as unknown as PushNotificationService,
+        services.officials as unknown as IndividualService,
+        services.auth as unknown as AuthenticationService,
+        services.user as unknown as UserService,
+      ),
   );
   return { root, log, platform, splash, translate, backButtonTexts, store, navigator, settings, services };
 }
@@ -172,23 +177,31 @@ describe('RootComponent start-up', () => {
     expect(navigator.setRoot).toHaveBeenCalledExactlyOnceWith(page);
   });
 
-  it('starts the tasks in order, hides the splash screen, then opens the first page', async () => {
+  it('hides the splash screen, opens the first page, then starts the push, the flush and the syncs in order', async () => {
     const { root, log, platform } = startUp({ credentials: true, storedUserId: 7 });
     platform.makeReady();
     await root.started;
     await settle();
-    expect(log.slice(0, 2)).toEqual(['push', 'upload']);
-    // The syncs go side by side with the first page: neither waits for the other.
     expect(log.filter((entry) => entry.endsWith(':false'))).toEqual(['reports:false', 'deleted:false', 'officials:false', 'user:false']);
-    expect(log.filter((entry) => !entry.endsWith(':false'))).toEqual(['push', 'upload', 'splash.hide', 'root:overview']);
+    expect(log.filter((entry) => !entry.endsWith(':false'))).toEqual(['splash.hide', 'root:overview', 'push', 'upload']);
   });
 
-  it('makes no sync request without a network, but still flushes and opens its page', async () => {
+  it('makes no sync request without a network, but still flushes after opening its page', async () => {
     const { root, log, platform } = startUp({ connected: false, credentials: true });
     platform.makeReady();
     await root.started;
     await settle();
-    expect(log).toEqual(['push', 'upload', 'splash.hide', 'root:start']);
+    expect(log).toEqual(['splash.hide', 'root:start', 'push', 'upload']);
+  });
+
+  it('still flushes when the first page could not be opened', async () => {
+    const { root, log, platform, navigator } = startUp({ connected: false });
+    navigator.setRoot.mockRejectedValueOnce(new Error('no page'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    platform.makeReady();
+    await root.started;
+    await settle();
+    expect(log).toEqual(['splash.hide', 'push', 'upload']);
   });
 
   it('does not refresh the user record without stored credentials', async () => {
@@ -294,11 +307,15 @@ describe('RootComponent start-up on a phone', () => {
 });
 
 describe('RootComponent language', () => {
-  it('follows the settings record once it arrives, and every later change', async () => {
-    const { translate, settings, backButtonTexts } = startUp({ locale: 'fr-FR' });
+  it('follows the settings record once it arrives, and every later change; the date formats once the first page is shown', async () => {
+    const { root, platform, translate, settings, backButtonTexts } = startUp({ locale: 'fr-FR' });
     expect(translate.used).toEqual(['en']);
     settings.arrive('de');
     expect(translate.used.at(-1)).toBe('de');
+    await settle();
+    expect(dateLocale()).toBe('en');
+    platform.makeReady();
+    await root.started;
     // The date formats of a language come with it.
     await expect.poll(() => dateLocale()).toBe('de');
     expect(backButtonTexts.at(-1)).toBe('ZURÜCK');
@@ -313,9 +330,11 @@ describe('RootComponent language', () => {
     ['fr', 'de-DE', 'de'],
     ['fr', 'fr-FR', 'en'],
   ])('a settings language %j on a %s device shows %s', async (setting, locale, expected) => {
-    const { translate, settings } = startUp({ locale });
+    const { root, platform, translate, settings } = startUp({ locale });
     settings.arrive(setting);
     expect(translate.used.at(-1)).toBe(expected);
+    platform.makeReady();
+    await root.started;
     await expect.poll(() => dateLocale()).toBe(expected);
   });
 });

@@ -1,20 +1,13 @@
-import { Component, Inject, Injector } from '@angular/core';
+import { Component, Inject, InjectionToken, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 
-import { AuthenticationService } from '../services/authentication.service';
-import { ConnectionService } from '../services/connection.service';
-import { DisasterEventService } from '../services/disaster-event.service';
-import { IndividualService } from '../services/individual.service';
 import { AppPlatform, BackButtonRegistration, DEFAULT_BACK_BUTTON_PRIORITY } from '../services/platform/app-platform';
 import { SplashScreen } from '../services/platform/splash-screen';
-import { PushNotificationService } from '../services/push/push-notification.service';
 import { SettingsService } from '../services/settings.service';
 import { UserService } from '../services/user.service';
 import { registerAppIcons } from './app-icons';
 import { BUILD_CONFIG, BuildConfig } from '../services/build-config';
-import { setDateLocale } from '../services/date-locale';
-import { installDevHooks } from './dev-hooks';
 import { FRAMEWORK_CONFIG, FrameworkConfig } from './framework-config';
 import { DEFAULT_LANGUAGE, DEVICE_LOCALE, LANGUAGES, chooseLanguage } from '../services/language';
 import { PageNavigator } from '../services/navigation/page-navigator';
@@ -22,6 +15,20 @@ import { PageNavigator } from '../services/navigation/page-navigator';
 export type RootPage = 'start' | 'overview';
 
 export const BACK_BUTTON_TEXT_KEY = 'BACK_BUTTON_TEXT';
+
+/** The start-up work that the first page does not wait for; see start-up-tasks.ts. */
+export interface StartUpWork {
+  run(): void;
+}
+
+/** Fetches the start-up work with its services, a chunk of their own, when the first page is shown. */
+export const START_UP_TASKS = new InjectionToken<() => Promise<StartUpWork>>('START_UP_TASKS', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = inject(Injector);
+    return () => import('./start-up-tasks').then((m) => injector.get(m.StartUpTasks));
+  },
+});
 
 @Component({
   selector: 'app-root',
@@ -33,6 +40,8 @@ export class RootComponent {
   unregisterBackButton: BackButtonRegistration | null = null;
   /** Settles when the first page has been chosen and opened. */
   readonly started: Promise<void>;
+  private firstPageShown!: () => void;
+  private dateLocale = new Promise<void>((shown) => (this.firstPageShown = shown));
 
   constructor(
     injector: Injector,
@@ -43,15 +52,13 @@ export class RootComponent {
     @Inject(FRAMEWORK_CONFIG) private readonly frameworkConfig: FrameworkConfig,
     private readonly navigator: PageNavigator,
     @Inject(DEVICE_LOCALE) private readonly deviceLocale: () => string | null | undefined,
-    private readonly connectionService: ConnectionService,
-    private readonly disasterEventService: DisasterEventService,
-    private readonly pushService: PushNotificationService,
-    private readonly individualService: IndividualService,
-    private readonly authenticationService: AuthenticationService,
     private readonly userService: UserService,
     private readonly settingsService: SettingsService,
+    @Inject(START_UP_TASKS) private readonly startUpTasks: () => Promise<StartUpWork>,
   ) {
-    installDevHooks(injector, config);
+    if (!config.production) {
+      void import('./dev-hooks').then((m) => m.installDevHooks(injector, config));
+    }
     registerAppIcons();
     this.started = this.initializeApp().catch((error: unknown) =>
       console.error('RootComponent.initializeApp(): the first page could not be opened', error),
@@ -78,10 +85,16 @@ export class RootComponent {
     const firstPage = this.chooseRootPage();
     void firstPage.then((page) => this.navigator.preload(page));
     await this.platform.ready();
-    this.startBackgroundTasks();
     await this.splashScreen.hide().catch((error: unknown) => console.warn('RootComponent.initializeApp(): splash screen', error));
     this.rootPage = await firstPage;
-    await this.navigator.setRoot(this.rootPage);
+    try {
+      await this.navigator.setRoot(this.rootPage);
+    } finally {
+      // After the first page, so that their code and requests do not hold it up; the flush
+      // and the syncs still start at once, also when the page could not be opened.
+      this.startBackgroundTasks();
+      this.firstPageShown();
+    }
   }
 
   /** Switches texts and dates to the language; none (or one without a table) takes the device's. */
@@ -90,32 +103,19 @@ export class RootComponent {
     this.translate.use(chosen).subscribe({
       error: (error: unknown) => console.warn(`RootComponent.useLang(): the "${chosen}" texts did not load`, error),
     });
-    void setDateLocale(chosen);
+    // The date formatter comes in a chunk of its own once the first page is shown: the
+    // start page shows no date. In the order asked for, so that the last language wins.
+    this.dateLocale = this.dateLocale
+      .then(() => import('../services/date-locale'))
+      .then((dates) => dates.setDateLocale(chosen))
+      .catch((error: unknown) => console.warn(`RootComponent.useLang(): the "${chosen}" date formats did not load`, error));
   }
 
-  /** Started side by side; none of their results is waited for or shown. */
   private startBackgroundTasks(): void {
-    const warn = startUpFailed;
-    this.guard(() => this.pushService.init(), warn('push start'));
-    this.guard(() => this.connectionService.startUpload(), warn('upload flush'));
-    // On a phone the state is "not connected" until the network plugin's first answer.
-    this.guard(() => this.connectionService.whenNetworkStateKnown().then(() => this.syncIfConnected()), warn('start-up sync'));
-  }
-
-  private syncIfConnected(): void {
-    if (!ConnectionService.isConnected()) return;
-    const warn = startUpFailed;
-    // The two steps of a report fetch, each once: getDisasterEvents() would send the report
-    // fetch again straight after a failure, and nobody here waits for its result.
-    this.disasterEventService.getDisasterEventsWithoutDeleted(false).subscribe({ error: warn('report sync') });
-    this.disasterEventService.getDeletedEvents().subscribe({ error: warn('deleted reports sync') });
-    this.individualService.getOfficials(false).subscribe({ error: warn('officials sync') });
-    this.authenticationService
-      .hasCredentials()
-      .pipe(take(1))
-      .subscribe((has) => {
-        if (has) this.userService.getCurrentUserIndividual(false).subscribe({ error: warn('user sync') });
-      });
+    this.startUpTasks().then(
+      (tasks) => tasks.run(),
+      (error: unknown) => console.warn('RootComponent.initializeApp(): the start-up tasks could not be loaded', error),
+    );
   }
 
   /**
@@ -137,17 +137,4 @@ export class RootComponent {
       .pipe(take(1))
       .subscribe((text: string) => this.frameworkConfig.setBackButtonText(text));
   }
-
-  private guard(task: () => Promise<unknown>, onError: (error: unknown) => void): void {
-    try {
-      task().catch(onError);
-    } catch (error) {
-      onError(error);
-    }
-  }
-}
-
-/** Start-up tasks fail quietly: the stores keep what they held. */
-function startUpFailed(what: string): (error: unknown) => void {
-  return (error) => console.warn(`RootComponent.initializeApp(): ${what} failed`, error);
 }
