@@ -11,6 +11,7 @@ import { BUILD_CONFIG, BuildConfig } from '../services/build-config';
 import { FRAMEWORK_CONFIG, FrameworkConfig } from './framework-config';
 import { DEFAULT_LANGUAGE, DEVICE_LOCALE, LANGUAGES, chooseLanguage } from '../services/language';
 import { PageNavigator } from '../services/navigation/page-navigator';
+import { installTestHooks } from './test-hooks';
 
 export type RootPage = 'start' | 'overview';
 
@@ -56,9 +57,7 @@ export class RootComponent {
     private readonly settingsService: SettingsService,
     @Inject(START_UP_TASKS) private readonly startUpTasks: () => Promise<StartUpWork>,
   ) {
-    if (!config.production) {
-      void import('./dev-hooks').then((m) => m.installDevHooks(injector, config));
-    }
+    installTestHooks(injector, config);
     registerAppIcons();
     this.started = this.initializeApp().catch((error: unknown) =>
       console.error('RootComponent.initializeApp(): the first page could not be opened', error),
