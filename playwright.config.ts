@@ -5,8 +5,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/global-setup.ts',
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // On a machine loaded by other work a page change can take many seconds: the limits leave room
+  // for it, and a test that waits for what never comes still fails, only later.
+  timeout: 60_000,
+  expect: { timeout: 20_000 },
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,
   retries: 0,

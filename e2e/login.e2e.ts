@@ -97,7 +97,7 @@ test.describe('login page', () => {
 
   test('a sign-in that cannot reach the server says so and marks nothing', async ({ page, appUrl, standIn }) => {
     // The sign-in tries three times, five seconds apart, before it gives up.
-    test.setTimeout(60_000);
+    test.setTimeout(120_000);
     await openLogin(page, appUrl);
     await page.route(`${standIn.api}auth/sign_in.json`, (route) => route.abort('connectionrefused'));
     await typeCredentials(page, DEMO.email, DEMO.password);

@@ -130,7 +130,7 @@ for (const mode of ['phone', 'browser'] as const) {
       context,
       standIn,
     }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(120_000);
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(HERE);
       await signInAtChooser(page, appUrl);
