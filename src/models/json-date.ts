@@ -8,8 +8,8 @@ const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 function daysInMonth(year: number, month: number): number {
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 /** Minutes east of UTC, or undefined for an offset no zone has. */
@@ -21,47 +21,67 @@ function zoneOffsetMinutes(zone: string): number | undefined {
   return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
 }
 
-const [DIGIT_0, DIGIT_9] = ['0'.charCodeAt(0), '9'.charCodeAt(0)];
-
-/** The number written by the digits of `text` from `start` to before `end`, or -1 when one of them is no digit. */
-function digitsAt(text: string, start: number, end: number): number {
-  let n = 0;
-  for (let i = start; i < end; i++) {
-    const c = text.charCodeAt(i);
-    if (c < DIGIT_0 || c > DIGIT_9) return -1;
-    n = n * 10 + (c - DIGIT_0);
-  }
-  return n;
+/** The two-digit number at `at`, or -1 when either is no digit. */
+function twoDigits(text: string, at: number): number {
+  const tens = text.charCodeAt(at) - 48;
+  const ones = text.charCodeAt(at + 1) - 48;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
 }
+
+function threeDigits(text: string, at: number): number {
+  const tens = twoDigits(text, at);
+  const ones = text.charCodeAt(at + 2) - 48;
+  return tens >= 0 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
+}
+
+/** Days from 1970-01-01 to a day of the proleptic Gregorian calendar (years from 100 on). */
+function daysSinceEpoch(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
+
+const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
 
 /**
  * The form in which the store keeps dates and the server sends them,
  * "2024-03-02T03:15:30.250Z" or "2024-03-02T10:15:30.250+07:00", read without the
- * general pattern: reading thousands of reports meets it several times per report.
+ * general pattern and without the engine's date functions: reading thousands of
+ * reports meets it several times per report.
  * Gives null for any other form (and for the years 0-99), which the general reader then takes.
  */
 function parseCommonIsoDate(text: string): Date | undefined | null {
   const zulu = text.length === 24;
   if (!zulu && text.length !== 29) return null;
-  const shape = text[4] === '-' && text[7] === '-' && text[10] === 'T' && text[13] === ':' && text[16] === ':' && text[19] === '.';
-  if (!shape) return null;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':' || text[19] !== '.') return null;
   let offset = 0;
   if (zulu) {
     if (text[23] !== 'Z') return null;
   } else {
     const sign = text[23];
-    const [hours, minutes] = [digitsAt(text, 24, 26), digitsAt(text, 27, 29)];
+    const hours = twoDigits(text, 24);
+    const minutes = twoDigits(text, 27);
     if ((sign !== '+' && sign !== '-') || text[26] !== ':' || hours < 0 || minutes < 0) return null;
     if (hours > 23 || minutes > 59) return undefined;
     offset = (sign === '-' ? -1 : 1) * (hours * 60 + minutes);
   }
-  const year = digitsAt(text, 0, 4);
-  const [month, day, hour] = [digitsAt(text, 5, 7), digitsAt(text, 8, 10), digitsAt(text, 11, 13)];
-  const [minute, second, millis] = [digitsAt(text, 14, 16), digitsAt(text, 17, 19), digitsAt(text, 20, 23)];
-  if (year < 100 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0 || millis < 0) return null;
+  const century = twoDigits(text, 0);
+  const yearInCentury = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  const millis = threeDigits(text, 20);
+  if (century < 1 || yearInCentury < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0 || millis < 0) return null;
+  const year = century * 100 + yearInCentury;
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
-  return new Date(Date.UTC(year, month - 1, day, hour, minute - offset, second, millis));
+  return new Date(daysSinceEpoch(year, month, day) * DAY_MS + (hour * 60 + minute - offset) * MINUTE_MS + second * 1000 + millis);
 }
 
 /** The moment an ISO 8601 text denotes, or undefined when it denotes none. */
