@@ -78,7 +78,16 @@ export class OfflineService implements OnDestroy {
   retrieveObjects(key: string): Promise<DisasterEvent[]>;
   retrieveObjects<T>(key: string, clazz?: StoredRecordClass<T>): Promise<T[]>;
   async retrieveObjects<T>(key: string, clazz?: StoredRecordClass<T>): Promise<T[]> {
-    return this.rebuildObjects(await this.retrieveRecords(key), clazz);
+    const records: (Plain | undefined)[] = await this.retrieveRecords(key);
+    // The list is this read's own: each parsed record is let go once rebuilt, so that a
+    // collection while thousands are rebuilt need not keep both forms of every record.
+    const rebuilt: T[] = [];
+    for (let i = 0; i < records.length; i++) {
+      const record = this.rebuildObject(records[i]!, clazz);
+      records[i] = undefined;
+      if (record !== undefined) rebuilt.push(record);
+    }
+    return rebuilt;
   }
 
   /** The stored list as plain records, once the writes of the key asked for before have ended; entries that are not records are left out. */
