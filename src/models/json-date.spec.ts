@@ -24,6 +24,15 @@ describe('DateDeserializer', () => {
     expect(DateDeserializer.fromJson(text)?.getTime()).toBe(time);
   });
 
+  it.each([
+    '0100-01-01T00:00:00.000Z', '0100-03-01T00:00:00.000Z', '1600-02-29T12:00:00.000Z', '1899-12-31T23:59:59.999Z',
+    '1900-02-28T23:59:59.999Z', '1900-03-01T00:00:00.000Z', '1969-12-31T23:59:59.999Z', '1970-01-01T00:00:00.000Z',
+    '2000-02-29T00:00:00.001Z', '2024-02-29T23:59:59.999Z', '2100-03-01T00:00:00.000Z', '9999-12-31T23:59:59.999Z',
+    '2024-01-01T00:30:00.000+07:00', '2023-12-31T23:30:00.000-00:45', '0100-01-01T06:00:00.000+07:00', '9999-12-31T20:00:00.000-04:00',
+  ])('reads the stored form %s as the instant the engine gives it', (text) => {
+    expect(DateDeserializer.fromJson(text)?.getTime()).toBe(Date.parse(text));
+  });
+
   it('keeps the years before 100 as they are', () => {
     expect(DateDeserializer.fromJson('0050-06-01T00:00:00Z')?.getUTCFullYear()).toBe(50);
   });
