@@ -61,6 +61,12 @@ export interface FaultMixReport extends FaultMix {
   latest: Array<{ request: number; method: string; path: string; fault: string }>;
 }
 
+/** Whether a fetch failed because the server closed the connection before it answered. */
+function closedBeforeAnswer(error: unknown): boolean {
+  const cause = error instanceof TypeError ? (error.cause as { code?: unknown } | undefined) : undefined;
+  return cause?.code === 'UND_ERR_SOCKET';
+}
+
 /** The stand-in reporting server on a free port, with its test controls; `open` starts it. */
 export class StandIn {
   private running: RunningServer | undefined;
@@ -84,10 +90,19 @@ export class StandIn {
   /** A request of a test's own; those to the test controls (below /__test/) carry the header the controls ask for. */
   async call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<{ status: number; json: any }> {
     const control: Record<string, string> = path.startsWith('/__test/') ? { [TEST_CONTROL_HEADER]: TEST_CONTROL_HEADER_VALUE } : {};
-    const response = await fetch(this.origin + path, {
-      method,
-      headers: { ...control, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }), ...headers },
-      body: body === undefined ? undefined : JSON.stringify(body),
+    const send = () =>
+      fetch(this.origin + path, {
+        method,
+        headers: { ...control, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }), ...headers },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    // Node's fetch keeps a connection open between calls, and the server closes one that has
+    // been idle for its keep-alive time. A call sent on it just as it closes fails before the
+    // server has read it; on a loaded machine, with late timers, that happens. Sent again, on a
+    // new connection, it is read once.
+    const response = await send().catch((error: unknown) => {
+      if (!closedBeforeAnswer(error)) throw error;
+      return send();
     });
     const text = await response.text();
     return { status: response.status, json: text === '' ? undefined : JSON.parse(text) };
