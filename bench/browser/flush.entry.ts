@@ -23,6 +23,7 @@ import { AppPlatform } from '../../src/services/platform/app-platform';
 import { NetworkStatus } from '../../src/services/platform/network-status';
 import { IdbKeyValueStore } from '../../src/services/storage/idb-key-value-store';
 import { listOfStored } from '../../src/services/storage/stored-list';
+import { tabLockFor } from '../../src/services/platform/tab-lock';
 import { UploadQueueStore } from '../../src/services/upload/upload-queue-store';
 import { UploadQueues } from '../../src/services/upload/upload-queue';
 import { QueueRebuild, UPLOADERS, Uploader } from '../../src/services/upload/uploaders';
@@ -50,7 +51,8 @@ async function flushCosts(): Promise<PageFigure[]> {
   const store = new IdbKeyValueStore('bench-flush');
   await store.clear();
   const offline = new OfflineService(store);
-  const queueStore = new UploadQueueStore(offline);
+  const tabLock = tabLockFor(navigator);
+  const queueStore = new UploadQueueStore(offline, tabLock);
   const uploadQueues = new UploadQueues(
     instantServer,
     { getBaseUrl: () => of('http://bench.invalid/api/v1/') } as unknown as ApiProvider,
@@ -92,6 +94,7 @@ async function flushCosts(): Promise<PageFigure[]> {
     offline,
     queueStore,
     { signedIn$: NEVER } as unknown as AuthenticationService,
+    tabLock,
   );
   // Timed without the pauses between uploads, which stay in the app.
   (connection as unknown as { wait: () => Promise<void> }).wait = () => Promise.resolve();

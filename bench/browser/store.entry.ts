@@ -4,6 +4,7 @@ import { DisasterEvent, FireEvent, deserialize, eventTypeFor } from '../../src/m
 import { OfflineService } from '../../src/services/offline.service';
 import { IdbKeyValueStore } from '../../src/services/storage/idb-key-value-store';
 import { listOfStored } from '../../src/services/storage/stored-list';
+import { tabLockFor } from '../../src/services/platform/tab-lock';
 import { UploadQueueStore } from '../../src/services/upload/upload-queue-store';
 import type { PageFigure } from '../chromium';
 import { measure, median } from '../harness';
@@ -32,7 +33,7 @@ async function fresh(name: string): Promise<{ store: IdbKeyValueStore; offline: 
 /** Per-call cost of queuing a report, around 50 and around 500 queued. */
 async function enqueueCosts(): Promise<PageFigure[]> {
   const { offline } = await fresh('bench-queue');
-  const queues = new UploadQueueStore(offline);
+  const queues = new UploadQueueStore(offline, tabLockFor(navigator));
   const perCall: Record<number, number[]> = { 50: [], 500: [] };
   for (let n = 0; n < 520; n++) {
     const start = performance.now();

@@ -8,11 +8,16 @@ import { Dialler } from '../services/platform/dialler';
 import { KeyValueStore } from '../services/storage/key-value-store';
 import { BuildConfig } from '../services/build-config';
 import { PageNavigator } from '../services/navigation/page-navigator';
+import { UploadQueueStore } from '../services/upload/upload-queue-store';
+import { CommentService } from '../services/comment.service';
 
 /** What a non-production build offers end-to-end tests under `window.tessaryDev`. */
 export interface DevHooks {
   settingsService: SettingsService;
   offlineService: OfflineService;
+  /** The upload queues as the uploaders change them. */
+  uploadQueueStore: UploadQueueStore;
+  commentService: CommentService;
   pushNotificationService: PushNotificationService;
   /** In a browser, the web layer that records what it was asked. */
   backgroundExecution: BackgroundExecution;
@@ -42,6 +47,12 @@ export function installDevHooks(injector: Injector, config: BuildConfig, target:
     },
     get offlineService() {
       return injector.get(OfflineService);
+    },
+    get uploadQueueStore() {
+      return injector.get(UploadQueueStore);
+    },
+    get commentService() {
+      return inZone(injector.get(CommentService));
     },
     get pushNotificationService() {
       return injector.get(PushNotificationService);

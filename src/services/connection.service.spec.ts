@@ -11,7 +11,7 @@ import {
   TestNote,
   TestPostUploader,
 } from '../testing/fakes/test-uploaders';
-import { TEST_BASE_URL, setUpServiceTestBed, settle } from '../testing/service-test-bed';
+import { TEST_BASE_URL, reportedErrors, setUpServiceTestBed, settle, watch } from '../testing/service-test-bed';
 import { AuthenticationService } from './authentication.service';
 import { ConnectionService, FIRST_NETWORK_STATE_WAIT_MS, FLUSH_LOCK } from './connection.service';
 import { OfflineService } from './offline.service';
@@ -19,6 +19,8 @@ import { ConnectionType } from './platform/network-status';
 import { InMemoryTabLock, TabLock } from './platform/tab-lock';
 import { FakeKeyValueStore } from './storage/fake-key-value-store';
 import { provideUploader } from './upload/uploaders';
+import { BeingSentError } from './upload/upload-queue';
+import { entryLockName } from './upload/upload-queue-store';
 
 const COMMENTS_URL = TEST_BASE_URL + 'comments.json';
 const VERIFY_URL = TEST_BASE_URL + 'disaster_events/5/verify.json';
@@ -261,10 +263,10 @@ describe('ConnectionService', () => {
       expect(await offline.retrieveRecords(TEST_PUT_QUEUE)).toEqual([]);
     });
 
-    it('reads each queue once per flush and takes each sent record out with one write; a record queued meanwhile stays', async () => {
+    it('takes each sent record out with one write; a record queued meanwhile stays', async () => {
       setUp(false);
       await store.set(TEST_POST_QUEUE, [note('a'), note('b'), note('c')]);
-      const [readsBefore, writesBefore] = [store.reads.length, store.writesOf(TEST_POST_QUEUE).length];
+      const writesBefore = store.writesOf(TEST_POST_QUEUE).length;
       const flushed = service().startUpload();
       for (const [i, text] of ['a', 'b', 'c'].entries()) {
         await settle();
@@ -275,7 +277,6 @@ describe('ConnectionService', () => {
         await vi.advanceTimersByTimeAsync(1000);
       }
       await flushed;
-      expect(store.reads.slice(readsBefore).filter((key) => key === TEST_POST_QUEUE)).toEqual([TEST_POST_QUEUE]);
       // What came after the flush had read its queues waits for the next one.
       expect(store.writesOf(TEST_POST_QUEUE).slice(writesBefore)).toEqual([
         [note('b'), note('c')],
@@ -405,6 +406,87 @@ describe('ConnectionService', () => {
         await flushed;
         expect(await texts()).toEqual([]);
         expect(other.lock.isBusy(FLUSH_LOCK)).toBe(false);
+      });
+
+      it('keeps a record that the other tab queues while this one sends, though word of it has not come', async () => {
+        setUp(false);
+        await store.set(TEST_POST_QUEUE, [note('a'), note('b')]);
+        const flushed = service().startUpload();
+        await settle();
+        const [a] = takeRequests(COMMENTS_URL);
+        // The other tab's write lands in the shared store; its message is still on the way.
+        await store.set(TEST_POST_QUEUE, [...((await store.list(TEST_POST_QUEUE)) ?? []), note('from the other tab')]);
+        a.flush({ id: 1 });
+        await vi.advanceTimersByTimeAsync(1000);
+        takeRequests(COMMENTS_URL)[0].flush({ id: 2 });
+        await flushed;
+        expect(await texts()).toEqual(['from the other tab']);
+        expect(takeRequests(COMMENTS_URL)).toEqual([]);
+      });
+
+      /** The other tab sends the entry `queueId` itself, holding its lock until the test lets it go. */
+      async function otherTabSending(queueId: string): Promise<() => void> {
+        const release = await TestBed.inject(TabLock).tryHold(entryLockName(TEST_POST_QUEUE, queueId));
+        expect(release).toBeDefined();
+        return release!;
+      }
+
+      it('skips what the other tab is sending itself, and sends it at a later flush if it is still queued then', async () => {
+        setUp(false);
+        await store.set(TEST_POST_QUEUE, [note('a'), note('b'), note('c')]);
+        const letGo = await otherTabSending('q-b');
+        const flushed = service().startUpload();
+        for (const text of ['a', 'c']) {
+          await settle();
+          const requests = takeRequests(COMMENTS_URL);
+          expect(requests.map((r) => r.request.body.content)).toEqual([text]);
+          requests[0].flush({ id: 1 });
+          await vi.advanceTimersByTimeAsync(1000);
+        }
+        await flushed;
+        expect(await texts()).toEqual(['b']);
+
+        // The other tab closed while b was on its way: its lock has gone with it, so b is not parked for good.
+        letGo();
+        const next = service().startUpload();
+        await settle();
+        const [b] = takeRequests(COMMENTS_URL);
+        expect(b.request.body.content).toBe('b');
+        b.flush({ id: 2 });
+        await next;
+        expect(await texts()).toEqual([]);
+      });
+
+      it('a direct send of an entry the other tab is sending sends nothing, tells nobody of a failure, and leaves the entry queued', async () => {
+        setUp(false);
+        const reported = reportedErrors();
+        await store.set(TEST_POST_QUEUE, [note('a')]);
+        const letGo = await otherTabSending('q-a');
+        const [a] = await offline.retrieveObjects(TEST_POST_QUEUE, TestNote);
+        const sent = watch(TestBed.inject(TestPostUploader).upload(a, 'comments.json'));
+        await settle();
+        expect(takeRequests(COMMENTS_URL)).toEqual([]);
+        expect(sent.error).toBeInstanceOf(BeingSentError);
+        expect(reported).toEqual([]);
+        expect(await texts()).toEqual(['a']);
+        letGo();
+      });
+
+      it("a direct send claims its entry until it has ended, so that the other tab's flush cannot take it meanwhile", async () => {
+        setUp(false);
+        const lock = TestBed.inject(TabLock);
+        const sent = watch(TestBed.inject(TestPostUploader).upload(Object.assign(new TestNote(), { text: 'new', uploadUrl: 'comments.json' }), 'comments.json'));
+        await settle();
+        const [request] = takeRequests(COMMENTS_URL);
+        const [{ queueId }] = (await offline.retrieveRecords(TEST_POST_QUEUE)) as Array<{ queueId: string }>;
+        expect(await lock.tryHold(entryLockName(TEST_POST_QUEUE, queueId))).toBeUndefined();
+        request.flush({ id: 9 });
+        await settle();
+        expect(sent.values).toEqual([expect.objectContaining({ serverId: 9 })]);
+        const release = await lock.tryHold(entryLockName(TEST_POST_QUEUE, queueId));
+        expect(release).toBeDefined();
+        release!();
+        expect(await texts()).toEqual([]);
       });
 
       it('lets the lock go however its flush ends: a failure, a failed read, or the service destroyed while it waits', async () => {

@@ -231,30 +231,25 @@ export class ConnectionService implements OnDestroy {
 
   private async sendQueues(): Promise<void> {
     if (this.destroyed) return;
-    const held: string[] = [];
-    try {
-      const pending = await this.readQueues(held);
-      let lastEnded: number | null = null;
-      for (const item of pending) {
-        if (this.destroyed) return;
-        if (lastEnded !== null) await this.wait(lastEnded + UPLOAD_PAUSE_MS - Date.now());
-        if (this.destroyed) return;
-        // Sent meanwhile by an upload outside the flush, or being sent by one: not again.
-        if (item.queueId && !(await this.queueStore.claim(item.queueKey, item.queueId, item.record))) continue;
-        try {
-          await lastValueFrom(item.upload(), { defaultValue: undefined });
-        } catch (error) {
-          // Set aside by the uploader: what comes behind it goes on.
-          if (error instanceof UploadRefusedError) continue;
-          console.warn(`ConnectionService.startUpload(): an upload of ${item.queueKey} failed; the rest waits for the next flush`, error);
-          return;
-        } finally {
-          lastEnded = Date.now();
-          if (item.queueId) this.queueStore.markSent(item.queueKey, item.queueId);
-        }
+    const pending = await this.readQueues();
+    let lastEnded: number | null = null;
+    for (const item of pending) {
+      if (this.destroyed) return;
+      if (lastEnded !== null) await this.wait(lastEnded + UPLOAD_PAUSE_MS - Date.now());
+      if (this.destroyed) return;
+      // Sent meanwhile by an upload outside the flush, or being sent by one: not again.
+      if (item.queueId && !(await this.queueStore.claim(item.queueKey, item.queueId, item.record))) continue;
+      try {
+        await lastValueFrom(item.upload(), { defaultValue: undefined });
+      } catch (error) {
+        // Set aside by the uploader: what comes behind it goes on.
+        if (error instanceof UploadRefusedError) continue;
+        console.warn(`ConnectionService.startUpload(): an upload of ${item.queueKey} failed; the rest waits for the next flush`, error);
+        return;
+      } finally {
+        lastEnded = Date.now();
+        if (item.queueId) this.queueStore.markSent(item.queueKey, item.queueId);
       }
-    } finally {
-      for (const key of held) this.offlineService.release(key);
     }
   }
 
@@ -289,17 +284,15 @@ export class ConnectionService implements OnDestroy {
   }
 
   /**
-   * The records of every queue, in flush order. Each queue is held in memory until the
-   * flush ends (its keys go into `held`): read once here, it then takes each claim and
-   * each removal without reading the store again, and each sent record leaves with one write.
+   * The records of every queue, in flush order. Only what to send is taken from this
+   * read: each claim and each removal reads the queue afresh, as another tab may have
+   * changed it meanwhile.
    */
-  private async readQueues(held: string[]): Promise<PendingUpload[]> {
+  private async readQueues(): Promise<PendingUpload[]> {
     const entries = [...(this.injector.get(UPLOADERS, [], { optional: true }) ?? [])] as UploaderEntry[];
     entries.sort((a, b) => a.order - b.order);
     const pending: PendingUpload[] = [];
     for (const entry of entries) {
-      await this.offlineService.hold(entry.queueKey);
-      held.push(entry.queueKey);
       const uploader = this.injector.get(entry.uploader);
       pending.push(...(await this.getUploadQueue(entry.queueKey, uploader, entry.rebuild)));
     }

@@ -189,7 +189,7 @@ export class MediaService implements Uploader {
       const taken: Media[] = [];
       for (const medium of list) {
         const queueId = medium.queueId;
-        if (!queueId || !(await this.queueStore.claim(MEDIA_UPLOAD_QUEUE, queueId))) continue;
+        if (!queueId || !(await this.queueStore.claim(MEDIA_UPLOAD_QUEUE, queueId, medium))) continue;
         held.add(queueId);
         // The caller left while the claims were made: nothing of the list is sent.
         if (stopped) release(queueId);

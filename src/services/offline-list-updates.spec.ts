@@ -1,4 +1,5 @@
-import { OfflineService } from './offline.service';
+import { OfflineService, listLockName } from './offline.service';
+import { InMemoryTabLock } from './platform/tab-lock';
 import { FakeKeyValueStore } from './storage/fake-key-value-store';
 
 const KEY = 'QUEUE';
@@ -55,85 +56,52 @@ describe('OfflineService list updates', () => {
   });
 });
 
-describe('OfflineService held lists', () => {
+describe('OfflineService list changes across tabs', () => {
   let store: FakeKeyValueStore;
-  let offline: OfflineService;
-  const readsOf = (key: string) => store.reads.filter((k) => k === key).length;
+  let lock: InMemoryTabLock;
+  let tabs: OfflineService[];
 
   beforeEach(async () => {
     store = new FakeKeyValueStore();
-    offline = new OfflineService(store);
+    lock = new InMemoryTabLock();
+    // Two tabs: one store, one lock over the origin, an offline service each.
+    tabs = [new OfflineService(store), new OfflineService(store)];
     await store.set(KEY, [{ n: 0 }, 'garbage']);
   });
 
-  it('a run of changes to a held list reads the store once and writes each change at once', async () => {
-    await offline.hold(KEY);
-    await offline.setRecord(KEY, { n: 1 });
-    await offline.updateList(KEY, (list) => [...list, { n: 2 }]);
-    await offline.removeRecord(KEY, { n: 0 });
+  const append = (n: number) => (list: unknown[]) => [...list, { n }];
+
+  it('changes of two tabs made at once under the lock are both kept, garbage entries too', async () => {
+    // Each store call takes a while, so that unlocked the two reads would come before both writes.
+    store.latency = () => 1;
+    await Promise.all([tabs[0].updateList(KEY, append(1), lock), tabs[1].updateList(KEY, append(2), lock), tabs[0].updateList(KEY, append(3), lock)]);
+    expect(await store.list(KEY)).toEqual([{ n: 0 }, 'garbage', { n: 1 }, { n: 2 }, { n: 3 }]);
+    expect(lock.isBusy(listLockName(KEY))).toBe(false);
+  });
+
+  it('every change starts from the stored list: what another tab wrote since the last change here is kept', async () => {
+    await tabs[0].updateList(KEY, append(1), lock);
+    await tabs[1].updateList(KEY, append(2), lock);
+    await tabs[0].updateList(KEY, (list) => list.filter((e) => (e as { n?: number }).n !== 0), lock);
     expect(await store.list(KEY)).toEqual(['garbage', { n: 1 }, { n: 2 }]);
-    await offline.dropRecords(KEY, [{ n: 1 }]);
-    expect(await offline.retrieveRecords(KEY)).toEqual([{ n: 2 }]);
-    expect(readsOf(KEY)).toBe(1); // the hold's own read
-    expect(store.writesOf(KEY)).toHaveLength(5); // the set-up and four changes
   });
 
-  it('reads of a held list give copies: changing what was read changes neither the store nor the list', async () => {
-    await offline.hold(KEY);
-    const [first] = await offline.retrieveRecords(KEY);
-    first['n'] = 99;
-    class Numbered {
-      n: number | undefined = undefined;
-    }
-    const [rebuilt] = await offline.retrieveObjects(KEY, Numbered);
-    expect(rebuilt.n).toBe(0);
-    await offline.setRecord(KEY, { n: 1 });
-    expect(await store.list(KEY)).toEqual([{ n: 0 }, 'garbage', { n: 1 }]);
+  it("holds the lock for the read and the write only, in the key's turn among this tab's writes", async () => {
+    store.latency = () => 1;
+    const order: string[] = [];
+    const first = tabs[0].setRecord(KEY, { n: 1 }).then(() => order.push('set'));
+    const locked = tabs[0].updateList(KEY, (list) => (order.push('locked change'), [...list, { n: 2 }]), lock).then(() => order.push('locked'));
+    expect(lock.isBusy(listLockName(KEY))).toBe(false); // not before the key's earlier write has ended
+    await Promise.all([first, locked]);
+    expect(order).toEqual(['set', 'locked change', 'locked']);
+    expect(lock.isBusy(listLockName(KEY))).toBe(false);
   });
 
-  it('a change from another tab is read before the next change, so that it is not lost', async () => {
-    await offline.hold(KEY);
-    await store.set(KEY, [{ n: 0 }, 'garbage', { tab: 2 }]);
-    store.elsewhere.next(KEY);
-    await offline.setRecord(KEY, { n: 1 });
-    expect(await store.list(KEY)).toEqual([{ n: 0 }, 'garbage', { tab: 2 }, { n: 1 }]);
-    await store.clear();
-    store.elsewhere.next(null);
-    await offline.setRecord(KEY, { n: 3 });
-    expect(await store.list(KEY)).toEqual([{ n: 3 }]);
-  });
-
-  it('follows remove and clear, and a write that fails leaves the held list as the store has it', async () => {
-    await offline.hold(KEY);
-    await offline.remove(KEY);
-    await offline.setRecord(KEY, { n: 1 });
-    expect(await store.list(KEY)).toEqual([{ n: 1 }]);
-    await offline.clear();
+  it('a failed write lets the lock go and leaves the stored list as it was', async () => {
     store.failNextSet(new Error('disk full'));
-    await expect(offline.setRecord(KEY, { n: 2 })).rejects.toThrow('disk full');
-    await offline.setRecord(KEY, { n: 3 });
-    expect(await store.list(KEY)).toEqual([{ n: 3 }]);
-  });
-
-  it('after the last release, changes read the store again', async () => {
-    await offline.hold(KEY);
-    await offline.hold(KEY);
-    offline.release(KEY);
-    await store.set(KEY, [{ n: 5 }]);
-    await offline.setRecord(KEY, { n: 1 });
-    expect(await store.list(KEY)).toEqual([{ n: 0 }, 'garbage', { n: 1 }]); // still held: the direct write is not seen
-    offline.release(KEY);
-    await store.set(KEY, [{ n: 5 }]);
-    await offline.setRecord(KEY, { n: 6 });
-    expect(await store.list(KEY)).toEqual([{ n: 5 }, { n: 6 }]);
-  });
-
-  it('never holds something other than a list as a list', async () => {
-    await store.set(KEY, { not: 'a list' });
-    await offline.hold(KEY);
-    await offline.removeRecord(KEY, { n: 1 });
-    expect(await store.get(KEY)).toEqual({ not: 'a list' });
-    await offline.setRecord(KEY, { n: 1 });
-    expect(await store.list(KEY)).toEqual([{ n: 1 }]);
+    await expect(tabs[0].updateList(KEY, append(1), lock)).rejects.toThrow('disk full');
+    expect(lock.isBusy(listLockName(KEY))).toBe(false);
+    await tabs[1].updateList(KEY, append(2), lock);
+    expect(await store.list(KEY)).toEqual([{ n: 0 }, 'garbage', { n: 2 }]);
   });
 });

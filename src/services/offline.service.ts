@@ -1,8 +1,9 @@
 import { Injectable, OnDestroy } from '@angular/core';
-import { Observable, Subject, Subscription, merge } from 'rxjs';
+import { Observable, Subject, merge } from 'rxjs';
 
 import { DisasterEvent, deserialize, eventTypeFor } from '../models';
 import { isJsonObject, ownKey } from '../models/json-object';
+import { TabLock } from './platform/tab-lock';
 import { KeyValueStore } from './storage/key-value-store';
 import { KeyedWriteQueue } from './storage/keyed-write-queue';
 import { RecordListEdit, toPlain, withoutRecords } from './storage/record-list';
@@ -13,10 +14,9 @@ export type StoredRecordClass<T> = new () => T;
 
 type Plain = Record<string, unknown>;
 
-/** A list kept in memory while someone holds it; `list` is none until it is needed, and again after a change from elsewhere. */
-interface HeldList {
-  holders: number;
-  list: unknown[] | undefined;
+/** The cross-tab lock under which a list shared by the tabs is changed. */
+export function listLockName(key: string): string {
+  return 'tessaryn-list:' + key;
 }
 
 /**
@@ -31,8 +31,6 @@ export class OfflineService implements OnDestroy {
   // Every change reads and writes a whole list: changes of one key must not overlap,
   // or one would write back a list that lacks the other's record.
   private readonly writes = new KeyedWriteQueue();
-  private readonly held = new Map<string, HeldList>();
-  private readonly subscription: Subscription;
   private readonly changedHere = new Subject<string | null>();
   /**
    * The key of every list or text this store has written or removed, here or in another
@@ -42,36 +40,10 @@ export class OfflineService implements OnDestroy {
 
   constructor(private readonly storage: KeyValueStore) {
     this.changes = merge(this.changedHere, storage.changedElsewhere);
-    // Another copy of the app (a second tab) changed the store: what is held may be old.
-    this.subscription = storage.changedElsewhere.subscribe((key) => {
-      for (const [heldKey, held] of this.held) if (key === null || key === heldKey) held.list = undefined;
-    });
   }
 
   ngOnDestroy(): void {
-    this.subscription.unsubscribe();
     this.changedHere.complete();
-  }
-
-  /**
-   * Keeps the list of `key` in memory until `release`, so that a run of changes to it
-   * (a flush taking its records one by one) reads the store once: every change of the
-   * key starts from the list as this service last read or wrote it, and is still
-   * written to the store at once. Reads while it is held give copies of it. Read in
-   * its turn among the key's writes; holds can nest.
-   */
-  hold(key: string): Promise<void> {
-    return this.writes.run(key, async () => {
-      const held = this.held.get(key);
-      if (held) held.holders++;
-      else this.held.set(key, { holders: 1, list: await this.readStored(key) });
-    });
-  }
-
-  /** Ends one `hold` of the key. */
-  release(key: string): void {
-    const held = this.held.get(key);
-    if (held && --held.holders <= 0) this.held.delete(key);
   }
 
   /** The stored list rebuilt as `clazz`, or, without a class, as the report type each record names. */
@@ -93,10 +65,7 @@ export class OfflineService implements OnDestroy {
   /** The stored list as plain records, once the writes of the key asked for before have ended; entries that are not records are left out. */
   async retrieveRecords(key: string): Promise<Plain[]> {
     await this.writes.settled(key);
-    const held = this.held.get(key)?.list;
-    // A copy: what a caller does to its records must not change the held list.
-    const list = held ? structuredClone(held) : await this.readList(key);
-    return list.filter(isJsonObject);
+    return (await this.readList(key)).filter(isJsonObject);
   }
 
   /** Replaces the record's match in place, else appends it (dropping the oldest past `limit`). */
@@ -150,7 +119,6 @@ export class OfflineService implements OnDestroy {
   clear(): Promise<void> {
     return this.writes.runAfterAll(async () => {
       await this.storage.clear();
-      for (const held of this.held.values()) held.list = [];
       this.changedHere.next(null);
     });
   }
@@ -159,7 +127,7 @@ export class OfflineService implements OnDestroy {
   setTimestamp(key: string, at: Date = new Date()): Promise<void> {
     return this.writes.run(key, async () => {
       await this.storage.set(key, JSON.stringify(at));
-      this.wrote(key, undefined);
+      this.changedHere.next(key);
     });
   }
 
@@ -199,13 +167,16 @@ export class OfflineService implements OnDestroy {
   /**
    * Changes the raw stored list of `key` in its turn among the key's writes: `change`
    * gets a copy of the list (garbage entries included) and gives the list to write,
-   * or undefined to leave the key as it is.
+   * or undefined to leave the key as it is. With `acrossTabs`, the read and the write
+   * are made under the key's lock of it, so that the change of another tab, made
+   * between them, is not written over; the lock is held for this one change only.
    */
-  updateList(key: string, change: (list: unknown[]) => unknown[] | undefined): Promise<void> {
-    return this.writes.run(key, async () => {
-      const changed = change([...(await this.listToChange(key))]);
+  updateList(key: string, change: (list: unknown[]) => unknown[] | undefined, acrossTabs?: TabLock): Promise<void> {
+    const readChangeWrite = async () => {
+      const changed = change(await this.readList(key));
       if (changed !== undefined) await this.write(key, changed);
-    });
+    };
+    return this.writes.run(key, acrossTabs ? () => acrossTabs.run(listLockName(key), readChangeWrite) : readChangeWrite);
   }
 
   /** Drops every stored record whose `field` holds `value` (same type and value). */
@@ -221,45 +192,24 @@ export class OfflineService implements OnDestroy {
     return listOfStored(await this.storage.get<unknown>(key)) ?? [];
   }
 
-  /** What a list key holds in the store; undefined for something other than a list, so that it is never held as one. */
-  private async readStored(key: string): Promise<unknown[] | undefined> {
-    const value = await this.storage.get<unknown>(key);
-    return value === undefined || value === null ? [] : listOfStored(value);
-  }
-
   private async removeNow(key: string): Promise<void> {
     await this.storage.remove(key);
-    this.wrote(key, []);
+    this.changedHere.next(key);
   }
 
-  /** The list a change starts from: the held one when there is one (never to be changed in place), else the stored one. */
-  private async listToChange(key: string): Promise<readonly unknown[]> {
-    const held = this.held.get(key);
-    if (!held) return this.readList(key);
-    held.list ??= await this.readStored(key);
-    return held.list ?? [];
-  }
-
-  /** Writes a changed list; from now on it is the held one. The caller never changes `list` afterwards. */
-  private async write(key: string, list: unknown[]): Promise<void> {
+  private async write(key: string, list: readonly unknown[]): Promise<void> {
     await this.storage.set(key, storedFormOf(list));
-    this.wrote(key, list);
-  }
-
-  private wrote(key: string, list: unknown[] | undefined): void {
-    const held = this.held.get(key);
-    if (held) held.list = list;
     this.changedHere.next(key);
   }
 
   private async dropMatches(key: string, records: readonly object[]): Promise<void> {
-    const kept = withoutRecords(await this.listToChange(key), records);
+    const kept = withoutRecords(await this.readList(key), records);
     // Nothing to drop: leave the key as it is (it may hold something that is not a list).
     if (kept !== undefined) await this.write(key, kept);
   }
 
   private async upsertAll(key: string, records: readonly object[], limit?: number | null): Promise<void> {
-    const edit = new RecordListEdit(await this.listToChange(key));
+    const edit = new RecordListEdit(await this.readList(key));
     for (const record of records) edit.upsert(record, limit);
     await this.write(key, edit.list);
   }

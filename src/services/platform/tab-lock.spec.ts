@@ -1,6 +1,6 @@
 import { NgZone } from '@angular/core';
 
-import { InMemoryTabLock, WebTabLock, tabLockFor } from './tab-lock';
+import { InMemoryTabLock, TabLock, WebTabLock, tabLockFor } from './tab-lock';
 
 /** What ran and ended, in order. */
 function journal() {
@@ -41,18 +41,29 @@ describe('InMemoryTabLock', () => {
   });
 });
 
-/** Grants each name to one holder at a time, as the browser does, calling back from outside every zone. */
+/**
+ * Grants each name to one holder at a time, as the browser does, calling back from outside
+ * every zone; with `ifAvailable`, calls back at once with null while the name is taken.
+ */
 class FakeLockManager {
   readonly events: string[] = [];
   private readonly tails = new Map<string, Promise<unknown>>();
+  private readonly taken = new Set<string>();
 
-  request(name: string, granted: () => Promise<unknown>): Promise<unknown> {
-    const before = this.tails.get(name) ?? Promise.resolve();
+  request(name: string, options: LockOptions, granted: (lock: Lock | null) => Promise<unknown> | undefined): Promise<unknown> {
     const root = (globalThis as { Zone?: { root: { run<R>(f: () => R): R } } }).Zone?.root;
+    const outside = <R>(f: () => R): R => (root ? root.run(f) : f());
+    if (options.ifAvailable && this.taken.has(name)) return outside(() => Promise.resolve().then(() => granted(null)));
+    const before = this.tails.get(name) ?? Promise.resolve();
+    this.taken.add(name);
     const result = before.then(() =>
-      (root ? root.run(() => Promise.resolve().then(granted)) : granted()).finally(() => this.events.push(`${name} released`)),
+      outside(() => Promise.resolve().then(() => granted({ name, mode: 'exclusive' } as Lock))).finally(() => {
+        this.events.push(`${name} released`);
+        if (this.tails.get(name) === tail) this.taken.delete(name);
+      }),
     );
-    this.tails.set(name, result.catch(() => undefined));
+    const tail = result.catch(() => undefined);
+    this.tails.set(name, tail);
     return result;
   }
 }
@@ -82,7 +93,7 @@ describe('WebTabLock', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const refusing = { request: () => Promise.reject(new DOMException('not active', 'InvalidStateError')) } as unknown as LockManager;
     expect(await new WebTabLock(refusing).run('flush', async () => 'done')).toBe('done');
-    const granting = { request: (_: string, work: () => Promise<unknown>) => work() } as unknown as LockManager;
+    const granting = { request: (_: string, _options: LockOptions, work: (lock: Lock) => Promise<unknown>) => work({} as Lock) } as unknown as LockManager;
     let runs = 0;
     const failing = new WebTabLock(granting).run('flush', async () => {
       runs++;
@@ -91,6 +102,39 @@ describe('WebTabLock', () => {
     await expect(failing).rejects.toThrow('upload failed');
     expect(runs).toBe(1);
     vi.restoreAllMocks();
+  });
+});
+
+describe.each([
+  ['InMemoryTabLock', () => new InMemoryTabLock()],
+  ['WebTabLock', () => new WebTabLock(new FakeLockManager() as unknown as LockManager)],
+])('%s.tryHold', (_name, makeLock) => {
+  it('takes a free name at once, gives nothing while it is taken, and lets waiters in once let go', async () => {
+    const lock: TabLock = makeLock();
+    const release = await lock.tryHold('entry');
+    expect(release).toBeInstanceOf(Function);
+    expect(await lock.tryHold('entry')).toBeUndefined();
+    expect(await lock.tryHold('other entry')).toBeInstanceOf(Function);
+    const { events, work } = journal();
+    const waiting = lock.run('entry', work('waiter'));
+    await Promise.resolve();
+    expect(events).toEqual([]);
+    release!();
+    expect(await waiting).toBe('waiter');
+    // The browser lets a lock go a moment after its holder has ended.
+    let again: (() => void) | undefined;
+    await vi.waitFor(async () => expect((again = await lock.tryHold('entry'))).toBeInstanceOf(Function));
+    again!();
+  });
+
+  it('is refused while the name is held by run', async () => {
+    const lock: TabLock = makeLock();
+    const { work, release } = journal();
+    const running = lock.run('flush', work('flush', true));
+    await vi.waitFor(async () => expect(await lock.tryHold('flush')).toBeUndefined());
+    release();
+    await running;
+    await vi.waitFor(async () => expect(await lock.tryHold('flush')).toBeInstanceOf(Function));
   });
 });
 

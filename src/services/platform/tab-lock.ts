@@ -12,6 +12,13 @@ export abstract class TabLock {
    * lock until `work` has settled, and settles as it does. Waiters get it in turn.
    */
   abstract run<T>(name: string, work: () => Promise<T>): Promise<T>;
+
+  /**
+   * Takes `name` when nobody holds it or waits for it, without waiting: gives the function
+   * that lets it go, or undefined when another holder has it. Whoever takes it must let
+   * it go; a copy of the app that goes away lets its locks go with it.
+   */
+  abstract tryHold(name: string): Promise<(() => void) | undefined>;
 }
 
 /** Over the Web Locks API; a tab that closes lets its locks go. */
@@ -23,33 +30,44 @@ export class WebTabLock extends TabLock {
   /**
    * The work runs after an await of this call, not inside the browser's callback: the
    * browser calls back outside the caller's zone, where the screens would not see what
-   * the work changes. A browser that refuses the lock itself (a page being torn down)
-   * gets the work done all the same, unlocked.
+   * the work changes.
    */
   async run<T>(name: string, work: () => Promise<T>): Promise<T> {
-    let granted!: () => void;
-    let release!: () => void;
-    const gotLock = new Promise<void>((resolve) => (granted = resolve));
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let request: Promise<unknown>;
-    try {
-      request = this.locks.request(name, () => {
-        granted();
-        return held;
-      });
-    } catch (error) {
-      request = Promise.reject(error);
-    }
-    const refusal = await Promise.race([gotLock.then(() => null), request.then(() => null, (error: unknown) => ({ error }))]);
-    if (refusal) {
-      console.warn(`WebTabLock.run(): the lock "${name}" could not be had; going on without it`, refusal.error);
-      return work();
-    }
+    const release = (await this.take(name, false)) ?? ignore;
     try {
       return await work();
     } finally {
       release();
     }
+  }
+
+  tryHold(name: string): Promise<(() => void) | undefined> {
+    return this.take(name, true);
+  }
+
+  /**
+   * The function that lets the lock go once the browser has granted it; undefined when
+   * `ifAvailable` is set and someone else holds it. A browser that refuses the lock
+   * itself (a page being torn down) gets the work done all the same, unlocked.
+   */
+  private async take(name: string, ifAvailable: boolean): Promise<(() => void) | undefined> {
+    let release!: () => void;
+    let answer!: (granted: boolean) => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answered = new Promise<boolean>((resolve) => (answer = resolve));
+    let request: Promise<unknown>;
+    try {
+      request = this.locks.request(name, { ifAvailable }, (lock) => {
+        answer(lock !== null);
+        return lock ? held : undefined;
+      });
+    } catch (error) {
+      request = Promise.reject(error);
+    }
+    const outcome = await Promise.race([answered, request.then(() => false, (error: unknown) => ({ error }))]);
+    if (typeof outcome === 'boolean') return outcome ? release : undefined;
+    console.warn(`WebTabLock.run(): the lock "${name}" could not be had; going on without it`, outcome.error);
+    return ignore;
   }
 }
 
@@ -70,6 +88,14 @@ export class InMemoryTabLock extends TabLock {
     turn.last = result.then(ignore, ignore);
     this.turns.set(name, turn);
     return result;
+  }
+
+  async tryHold(name: string): Promise<(() => void) | undefined> {
+    if (this.isBusy(name)) return undefined;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    void this.run(name, () => held);
+    return release;
   }
 
   /** Whether someone holds `name` or waits for it. */

@@ -1,6 +1,7 @@
 import { Comment, FireEvent, Individual, Media, serialize } from '../../models';
 import { OfflineService } from '../offline.service';
 import { FakeKeyValueStore } from '../storage/fake-key-value-store';
+import { InMemoryTabLock } from '../platform/tab-lock';
 import { UploadQueueStore } from './upload-queue-store';
 
 describe('queue ids of the queued records', () => {
@@ -13,7 +14,7 @@ describe('queue ids of the queued records', () => {
 
   it.each(records)('%s keeps its queue id through the store and never sends it', async (_name, make, clazz) => {
     const offline = new OfflineService(new FakeKeyValueStore());
-    const queues = new UploadQueueStore(offline);
+    const queues = new UploadQueueStore(offline, new InMemoryTabLock());
     const record = make() as { queueId?: string; uploadUrl?: string };
     record.uploadUrl = 'somewhere.json';
     const queueId = await queues.enqueue('QUEUE', record);

@@ -38,6 +38,18 @@ export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 /** An upload request without an answer after this long fails like any other; the record stays queued. */
 export const UPLOAD_TIMEOUT_MS = 180000;
 
+/**
+ * The record waits in its queue and another sender (the flush of this tab or of another)
+ * is sending it right now: this upload sends nothing, and the record leaves the queue
+ * when the other send is accepted. No failure of the upload, so it is not reported.
+ */
+export class BeingSentError extends Error {
+  constructor(readonly queueKey: string) {
+    super(`The record is being sent already; it waits in ${queueKey} until the server has it.`);
+    this.name = 'BeingSentError';
+  }
+}
+
 /** What makes one uploader's queue: where it keeps its records, how it sends them and what it does after. */
 export interface UploadSpec<T extends QueueableRecord & object, R> {
   queueKey: string;
@@ -116,15 +128,22 @@ export class UploadQueue<T extends QueueableRecord & object, R> {
       deps.backgroundService.setEnabled(true, spec.backgroundOwner);
       let queueId: string | undefined;
       const answer$ = from(written).pipe(
-        switchMap((id) => {
-          queueId = id;
-          if (id === undefined && spec.writesQueue !== false) {
+        switchMap(async (id) => {
+          const gone = id === undefined && spec.writesQueue !== false;
+          // The flush hands over the copy it claimed; any other sender claims the entry here.
+          if (!gone && id && !deps.store.claimedForUploader(spec.queueKey, id) && !(await deps.store.claim(spec.queueKey, id))) {
+            throw new BeingSentError(spec.queueKey);
+          }
+          if (!gone) queueId = id;
+          return gone;
+        }),
+        switchMap((gone) => {
+          if (gone) {
             // The flush's copy of an entry that a newer version replaced (or that went out) meanwhile:
             // sent now, it would arrive after the newer one.
             console.info(`UploadQueue.upload(): a record of ${spec.queueKey} changed or went out while it waited; not sent again`);
             return EMPTY;
           }
-          if (id) deps.store.markSending(spec.queueKey, id);
           return deps.apiProvider.getBaseUrl().pipe(take(1));
         }),
         switchMap((base) => this.send(base, record, relativeUrl, queueId)),
@@ -185,6 +204,7 @@ export class UploadQueue<T extends QueueableRecord & object, R> {
 
   /** A failed request: a refusal for good sets the record aside; every failure is reported and passed on. */
   private failed(record: T, queueId: string | undefined, error: unknown): Observable<never> {
+    if (error instanceof BeingSentError) return throwError(() => error);
     const status = httpStatusOf(error);
     if (status === undefined || !REFUSED_STATUSES.has(status)) return this.deps.errorService.reportAndFail(error);
     return this.setAside(record, queueId ?? newQueueId(), status, error);
