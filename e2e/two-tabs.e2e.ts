@@ -133,23 +133,21 @@ test('records that one tab queues while the other sends from the queue and takes
   await signInAtLoginPage(page);
   await expect.poll(async () => (await copiesOnServer(standIn)).size, { timeout: 30_000 }).toBeGreaterThanOrEqual(1);
   // The second tab, signed out, queues record after record while the first one sends and takes
-  // each sent record out of the same queue.
-  const queuedByOther = other.evaluate(
+  // each sent record out of the same queue, until that flush has ended.
+  const added = await other.evaluate(
     async ({ key, reportId }) => {
-      const { uploadQueueStore, offlineService, models } = window.tessaryDev;
+      const { uploadQueueStore, models } = window.tessaryDev;
+      const flushing = async () => ((await navigator.locks.query()).held ?? []).some((lock) => lock.name?.includes('upload-flush'));
       const contents: string[] = [];
-      for (let n = 0; ; n++) {
+      for (let n = 0; await flushing(); n++) {
         const content = 'queued by the second tab ' + n;
         await uploadQueueStore.enqueue(key, Object.assign(new models.Comment(), { disasterEventId: reportId, content, uploadUrl: 'comments.json' }));
         contents.push(content);
-        const left = await offlineService.retrieveRecords(key);
-        if (!left.some((entry) => String(entry['content']).startsWith('two tabs, comment sent by the first tab '))) return contents;
       }
+      return contents;
     },
     { key: QUEUE, reportId },
   );
-  const added = await queuedByOther;
-  await expect.poll(() => flushLocks(page), { timeout: 30_000 }).toEqual({ held: 0, pending: 0 });
 
   expect(added.length).toBeGreaterThan(10);
   expect((await queuedContents(page)).sort()).toEqual([...added].sort());
