@@ -53,16 +53,19 @@ export async function redraw(fixture: ComponentFixture<unknown>): Promise<void> 
  * each template, Ionic defining and styling its elements, jsdom parsing the component styles.
  * That is a few hundred ms of CPU on an idle machine and several seconds on a loaded one, all
  * of it billed to whichever test runs first; paid here, each test's time is its own work.
- * `build` is the file's own opening function; what it set up is reset afterwards.
+ * Each of `builds` is one of the file's own ways of opening the page (a page that draws other
+ * components in another mode needs that one too); what each set up is reset after it.
  */
-export function warmUp(build: () => Promise<unknown> | unknown): void {
+export function warmUp(...builds: Array<() => Promise<unknown> | unknown>): void {
   beforeAll(async () => {
-    try {
-      await build();
-    } finally {
-      TestBed.resetTestingModule();
-      vi.useRealTimers();
-      vi.restoreAllMocks();
+    for (const build of builds) {
+      try {
+        await build();
+      } finally {
+        TestBed.resetTestingModule();
+        vi.useRealTimers();
+        vi.restoreAllMocks();
+      }
     }
   });
 }

@@ -7,6 +7,7 @@ import { TranslationObject } from '@ngx-translate/core';
 
 import { ContactPerson, DisasterEvent, DroughtEvent, Individual } from '../../models';
 import { setUpCardTestBed } from '../../testing/card-test-bed';
+import { warmUp } from '../../testing/page-test-bed';
 import { ContactEdit, ContactEditData } from './contact-edit.component';
 
 const contact = (fields: Partial<ContactPerson>) => Object.assign(new ContactPerson(), fields);
@@ -36,6 +37,7 @@ describe('ContactEdit', () => {
     report.contactPersons = [contact({ id: 3, firstname: 'Ana', lastname: 'Vong', phone: '020 555', mail: '' }), contact(VALID)];
   });
 
+  warmUp(() => open({ readOnly: false, disasterEvent: new DroughtEvent() }));
   afterEach(() => fixture?.destroy());
 
   const element = (): HTMLElement => fixture.nativeElement;

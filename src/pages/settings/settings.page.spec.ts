@@ -13,7 +13,7 @@ import { StorageClearingService } from '../../services/storage-clearing.service'
 import { PendingUploadCounts, PendingUploads } from '../../services/upload/pending-uploads';
 import { UserService } from '../../services/user.service';
 import { FakeAlertController } from '../../testing/fakes/fake-alert-controller';
-import { pageTestProviders, redraw as redrawn, useEnglish } from '../../testing/page-test-bed';
+import { pageTestProviders, redraw as redrawn, useEnglish, warmUp } from '../../testing/page-test-bed';
 import { settle } from '../../testing/service-test-bed';
 import { LoginPage } from '../login/login.page';
 import { SignupPage } from '../signup/signup.page';
@@ -94,7 +94,7 @@ describe('SettingsPage', () => {
     await redraw();
   }
 
-  beforeEach(async () => {
+  async function configure(): Promise<void> {
     ConnectionService.resetState();
     settings = new Settings(() => undefined, null, settingsDefaults({ serverIP: 'localhost', restApiPort: 3000, restApiPath: '/api/v1' }));
     users = new FakeUsers();
@@ -128,7 +128,13 @@ describe('SettingsPage', () => {
     }).compileComponents();
     useEnglish(EN);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  }
+
+  warmUp(async () => {
+    await configure();
+    await build();
   });
+  beforeEach(configure);
 
   afterEach(() => {
     ConnectionService.resetState();

@@ -87,7 +87,10 @@ describe('DisasterCardsContainer', () => {
     row = bed.slideRows.last;
   }
 
-  warmUp(() => open());
+  warmUp(
+    () => open(),
+    () => open({ mode: true }),
+  );
   afterEach(() => fixture?.destroy());
 
   const slideTags = () => row.slideElements().map((e) => e.tagName.toLowerCase());
