@@ -33,6 +33,7 @@ import homeIconSvg from '../assets/icon/home-icon.svg';
 import addIconSvg from '../assets/icon/add-icon.svg';
 import callIconSvg from '../assets/icon/call-icon.svg';
 import settingsIconSvg from '../assets/icon/settings-icon.svg';
+import { svgDataUrl } from './start-icons';
 
 /**
  * The app's own pictures (the product, training, licence, the report types and the four
@@ -58,13 +59,6 @@ const OWN_ICONS: Readonly<Record<string, string>> = {
 
 export const APP_ICON_NAMES = Object.keys(OWN_ICONS);
 
-/**
- * An SVG text as the data address that ionicons takes in place of a file. ionicons reads
- * the markup straight out of the address (as its own icons carry it), so it stays unescaped.
- */
-export function svgDataUrl(svg: string): string {
-  return `data:image/svg+xml;utf8,${svg.trim()}`;
-}
 
 let registered = false;
 

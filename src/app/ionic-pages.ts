@@ -3,6 +3,8 @@ import { IonRouterOutlet, ModalController, PopoverController } from '@ionic/angu
 
 import { RootOutlet } from './ionic-shell';
 
+export { registerAppIcons } from './app-icons';
+
 /**
  * What Ionic's own setup gives every page and the app shell does not (see ionic-shell.ts):
  * the modal and popover controllers, and for the outlets of a page's tabs the root

@@ -24,9 +24,11 @@ const IN_FIRST_LOAD: readonly string[] = ['start'];
 function withPageProviders(l: PageLink): Route['loadChildren'] {
   if (IN_FIRST_LOAD.includes(l.name)) return l.loadChildren as Route['loadChildren'];
   return () =>
-    Promise.all([import('./ionic-pages'), l.loadChildren()]).then(([{ PAGE_PROVIDERS }, page]) => [
-      { path: '', providers: PAGE_PROVIDERS, loadChildren: () => page as Type<unknown> },
-    ]);
+    Promise.all([import('./ionic-pages'), l.loadChildren()]).then(([{ PAGE_PROVIDERS, registerAppIcons }, page]) => {
+      // Before the page draws: an icon registered after its element asked for it stays blank.
+      registerAppIcons();
+      return [{ path: '', providers: PAGE_PROVIDERS, loadChildren: () => page as Type<unknown> }];
+    });
 }
 
 function routeOf(l: PageLink): Route {

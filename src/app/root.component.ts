@@ -6,7 +6,7 @@ import { AppPlatform, BackButtonRegistration, DEFAULT_BACK_BUTTON_PRIORITY } fro
 import { SplashScreen } from '../services/platform/splash-screen';
 import { SettingsService } from '../services/settings.service';
 import { UserService } from '../services/user.service';
-import { registerAppIcons } from './app-icons';
+import { registerStartIcons } from './start-icons';
 import { BUILD_CONFIG, BuildConfig } from '../services/build-config';
 import { FRAMEWORK_CONFIG, FrameworkConfig } from './framework-config';
 import { DEFAULT_LANGUAGE, DEVICE_LOCALE, LANGUAGES, chooseLanguage } from '../services/language';
@@ -58,7 +58,7 @@ export class RootComponent {
     @Inject(START_UP_TASKS) private readonly startUpTasks: () => Promise<StartUpWork>,
   ) {
     installTestHooks(injector, config);
-    registerAppIcons();
+    registerStartIcons();
     this.started = this.initializeApp().catch((error: unknown) =>
       console.error('RootComponent.initializeApp(): the first page could not be opened', error),
     );
