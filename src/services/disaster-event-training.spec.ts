@@ -1,5 +1,5 @@
 import { FireEvent } from '../models';
-import { ReportKit, serverReport, setUpReportKit, stamp } from '../testing/report-service-kit';
+import { DELETED_URL, REPORTS_URL, ReportKit, serverReport, setUpReportKit, stamp } from '../testing/report-service-kit';
 import { settle } from '../testing/service-test-bed';
 import { DISASTER_EVENTS_STORAGE, DISASTER_EVENTS_TIMESTAMP } from './disaster-event.service';
 
@@ -51,5 +51,23 @@ describe('DisasterEventService: following the training mode', () => {
     kit.answerDeleted('');
     await settle();
     expect(await kit.cachedIds()).toEqual([5]);
+  });
+
+  it('a fetch sent before the switch to training writes no fetch time: the training reports still come when their own fetch failed', async () => {
+    kit.service.getDisasterEvents(false).subscribe({ error: () => undefined });
+    await settle();
+    kit.settings.instant()!.trainingMode = true;
+    await settle();
+    kit.answerDeleted(`?updated_after=${stamp(T1)}`);
+    kit.answerReports(`?updated_after=${stamp(T1)}&training=false`, [serverReport(6)], 'Sat, 01 Mar 2025 09:00:00 GMT');
+    await settle();
+    kit.http.expectOne(REPORTS_URL + '?maxRes=200').flush('down', { status: 503, statusText: 'Service Unavailable' });
+    for (const request of kit.http.match(DELETED_URL)) request.flush([]);
+    await settle();
+    // The failed fetch is tried once more; it still asks for everything.
+    kit.http.expectOne(REPORTS_URL + '?maxRes=200').flush('down', { status: 503, statusText: 'Service Unavailable' });
+    await settle();
+    expect(await kit.cachedIds()).toContain(6);
+    expect(await kit.timestamp()).toBeUndefined();
   });
 });

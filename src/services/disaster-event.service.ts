@@ -70,6 +70,8 @@ export class DisasterEventService implements Uploader, OnDestroy {
 
   private readonly queue: UploadQueue<DisasterEvent, DisasterEvent>;
   private readonly subscriptions = new Subscription();
+  /** How often the training mode has been switched; see `fetchReports`. */
+  private trainingSwitches = 0;
 
   constructor(
     private readonly http: HttpClient,
@@ -238,14 +240,19 @@ export class DisasterEventService implements Uploader, OnDestroy {
 
   private serverFetch(fresh = false): Observable<ReportFetch> {
     return defer(async () => {
+      const switches = this.trainingSwitches;
       const [timestamp, settings, base] = await Promise.all([
         this.readTimestamp(),
         firstValueFrom(this.settingsService.get()),
         firstValueFrom(this.apiProvider.getBaseUrl()),
       ]);
       const url = base + DISASTER_EVENTS_PATH + reportsQuery(timestamp, settings.trainingMode, settings.disastersInOfflineCache);
-      return { url, firstFetch: timestamp === '', limit: settings.disastersInOfflineCache };
-    }).pipe(switchMap(({ url, firstFetch, limit }) => this.disasterEventRequest.join(url, () => this.fetchReports(url, firstFetch, limit), fresh)));
+      return { url, firstFetch: timestamp === '', limit: settings.disastersInOfflineCache, switches };
+    }).pipe(
+      switchMap(({ url, firstFetch, limit, switches }) =>
+        this.disasterEventRequest.join(url, () => this.fetchReports(url, firstFetch, limit, switches), fresh),
+      ),
+    );
   }
 
   /** Removes the reports the server deleted since the last fetch; gives their ids. */
@@ -259,7 +266,14 @@ export class DisasterEventService implements Uploader, OnDestroy {
     );
   }
 
-  private fetchReports(url: string, firstFetch: boolean, limit: number): Observable<ReportFetch> {
+  /**
+   * `switches`: the count of training-mode switches when the request was made. A fetch
+   * made before a switch writes its reports but no fetch time: the switch dropped that
+   * time so that the next fetch asks for everything of the new mode, and a time written
+   * afterwards would skip those reports for good, should that fetch fail or the app stop.
+   */
+  private fetchReports(url: string, firstFetch: boolean, limit: number, switches: number): Observable<ReportFetch> {
+    const writeFetchTime = (at: Date) => (switches === this.trainingSwitches ? this.writeFetchTime(at) : Promise.resolve());
     return defer(async () => {
       const sentAt = new Date();
       const response = await this.request(url);
@@ -268,7 +282,7 @@ export class DisasterEventService implements Uploader, OnDestroy {
       if (this.settingsService.instant()?.trainingMode === false) received = received.filter((report) => report.training === false);
       if (firstFetch) {
         if (received.length === 0) {
-          await this.writeFetchTime(fetchTimeOf(response.headers, sentAt));
+          await writeFetchTime(fetchTimeOf(response.headers, sentAt));
           this.errorService.notifyError(NO_DISASTER_EVENTS_MESSAGE);
           throw new Error(NO_DISASTER_EVENTS_MESSAGE);
         }
@@ -277,7 +291,7 @@ export class DisasterEventService implements Uploader, OnDestroy {
         await this.offlineService.updateAndReturnObjects(received, DISASTER_EVENTS_STORAGE, true, undefined, limit);
       }
       // Only once the cache holds the answer: a fetch time without it would skip these reports for good.
-      await this.writeFetchTime(fetchTimeOf(response.headers, sentAt));
+      await writeFetchTime(fetchTimeOf(response.headers, sentAt));
       return { received, firstFetch };
     });
   }
@@ -372,6 +386,7 @@ export class DisasterEventService implements Uploader, OnDestroy {
   }
 
   private followTrainingMode(on: boolean): void {
+    this.trainingSwitches++;
     if (on) {
       void this.offlineService
         .remove(DISASTER_EVENTS_TIMESTAMP)
