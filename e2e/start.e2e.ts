@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
-import { shown } from './support/app';
+import { shown, tabButtons } from './support/app';
+import { signInAtChooser } from './support/report-pages';
 
 test('the app opens on the start page in Chromium', async ({ page, appUrl }) => {
   await page.goto(appUrl);
@@ -25,3 +26,21 @@ for (const { when, fault } of [
     expect(SYNCED.map((call) => `${call}: ${made.filter((c) => c === call).length}`)).toEqual(SYNCED.map((call) => `${call}: 1`));
   });
 }
+
+test('a signed-in user whose link drops while the app opens sees the overview once the link is back', async ({ page, appUrl, context }) => {
+  await signInAtChooser(page, appUrl);
+  // The scripts the document names itself come through; the pages' own code, fetched once it runs, does not.
+  const index = await (await page.request.get(appUrl)).text();
+  const named = new Set([...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => new URL(m[1], appUrl).pathname));
+  let refused = 0;
+  await context.route(/\.js$/, (route) => {
+    if (named.has(new URL(route.request().url()).pathname)) return route.continue();
+    refused++;
+    return route.abort('internetdisconnected');
+  });
+  await page.reload();
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  await expect(tabButtons(page)).toHaveCount(0);
+  await context.unroute(/\.js$/);
+  await expect(tabButtons(page)).toHaveCount(4, { timeout: 20_000 });
+});

@@ -21,7 +21,7 @@ import { OverviewPage } from '../pages/overview/overview.page';
 import { BuildConfig } from '../services/build-config';
 import { dateLocale } from '../services/date-locale';
 import { PageNavigator } from '../services/navigation/page-navigator';
-import { RootComponent } from './root.component';
+import { FIRST_PAGE_RETRY_MS, RootComponent } from './root.component';
 import { StartUpTasks } from './start-up-tasks';
 
 const TEXTS: Record<string, Record<string, string>> = {
@@ -202,6 +202,29 @@ describe('RootComponent start-up', () => {
     await root.started;
     await settle();
     expect(log).toEqual(['splash.hide', 'push', 'upload']);
+  });
+
+  it('opens the first page once its code can be fetched again, asking less and less often', async () => {
+    vi.useFakeTimers();
+    try {
+      const { root, log, platform, navigator } = startUp({ connected: false, storedUserId: 7 });
+      const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+      navigator.setRoot.mockImplementationOnce(offline).mockImplementationOnce(offline).mockImplementationOnce(offline);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      platform.makeReady();
+      await root.started;
+      await vi.advanceTimersByTimeAsync(FIRST_PAGE_RETRY_MS[0] + FIRST_PAGE_RETRY_MS[1] - 1);
+      expect(navigator.setRoot).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(1 + FIRST_PAGE_RETRY_MS[2]);
+      expect(navigator.setRoot).toHaveBeenCalledTimes(4);
+      expect(log.filter((entry) => entry.startsWith('root:'))).toEqual(['root:overview']);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(navigator.setRoot).toHaveBeenCalledTimes(4);
+      expect(log.filter((entry) => entry === 'upload')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('does not refresh the user record without stored credentials', async () => {

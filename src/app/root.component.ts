@@ -31,6 +31,9 @@ export const START_UP_TASKS = new InjectionToken<() => Promise<StartUpWork>>('ST
   },
 });
 
+/** Waits before each new try at opening a first page whose code could not be fetched. */
+export const FIRST_PAGE_RETRY_MS = [1000, 2000, 4000, 8000, 15000, 30000];
+
 @Component({
   selector: 'app-root',
   standalone: false,
@@ -87,7 +90,10 @@ export class RootComponent {
     await this.splashScreen.hide().catch((error: unknown) => console.warn('RootComponent.initializeApp(): splash screen', error));
     this.rootPage = await firstPage;
     try {
-      await this.navigator.setRoot(this.rootPage);
+      await this.navigator.setRoot(this.rootPage).catch((error: unknown) => {
+        this.openFirstPageLater(this.rootPage!, 0);
+        throw error;
+      });
     } finally {
       // After the first page, so that their code and requests do not hold it up; the flush
       // and the syncs still start at once, also when the page could not be opened.
@@ -108,6 +114,21 @@ export class RootComponent {
       .then(() => import('../services/date-locale'))
       .then((dates) => dates.setDateLocale(chosen))
       .catch((error: unknown) => console.warn(`RootComponent.useLang(): the "${chosen}" date formats did not load`, error));
+  }
+
+  /**
+   * The first page's code comes over the network in a browser without the offline worker's
+   * copy: a link that drops while it travels would leave an empty window for good. So it is
+   * asked for again, less and less often, until the page opens.
+   */
+  private openFirstPageLater(page: RootPage, attempt: number): void {
+    const wait = FIRST_PAGE_RETRY_MS[Math.min(attempt, FIRST_PAGE_RETRY_MS.length - 1)];
+    setTimeout(() => {
+      this.navigator.setRoot(page).catch((error: unknown) => {
+        console.warn('RootComponent.initializeApp(): the first page could not be opened, trying again', error);
+        this.openFirstPageLater(page, attempt + 1);
+      });
+    }, wait);
   }
 
   private startBackgroundTasks(): void {
