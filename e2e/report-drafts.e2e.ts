@@ -92,18 +92,23 @@ test('a create page opened again before the last draft write of the one left has
   await expect(activeSlide(page).locator('ion-textarea textarea')).toHaveValue('Typed in the last second before leaving');
 });
 
-test('a report submitted while its draft is being written does not come back as a draft, and is sent once', async ({ page, appUrl, context, standIn }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(HERE);
-  await signInAtChooser(page, appUrl);
+/** A drought report with its description, placed where the user stands, on its last card. */
+async function fillDroughtReport(page: Page, description: string): Promise<void> {
   await openCreatePage(page, 'drought');
   await next(page);
-  await activeSlide(page).locator('ion-textarea textarea').fill('Dry wells, submitted during a draft write');
+  await activeSlide(page).locator('ion-textarea textarea').fill(description);
   await next(page);
   await next(page);
   await next(page);
   await activeSlide(page).locator('ion-button.right-here').click();
   await next(page);
+}
+
+test('a report submitted while its draft is being written does not come back as a draft, and is sent once', async ({ page, appUrl, context, standIn }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HERE);
+  await signInAtChooser(page, appUrl);
+  await fillDroughtReport(page, 'Dry wells, submitted during a draft write');
   // The report as typed is the stored draft; the next autosave, 3 s after that write ended, is held under way.
   const storedDraft = () =>
     page.evaluate(async () => (await window.tessaryDev.offlineService.retrieveRecords('DRAFT-DroughtEvent')).map((d) => d['description']));
@@ -202,14 +207,7 @@ test('a report made offline is shown as waiting above the reports list and map u
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HERE);
   await signInAtChooser(page, appUrl);
-  await openCreatePage(page, 'drought');
-  await next(page);
-  await activeSlide(page).locator('ion-textarea textarea').fill('Dry wells, reported from the field');
-  await next(page);
-  await next(page);
-  await next(page);
-  await activeSlide(page).locator('ion-button.right-here').click();
-  await next(page);
+  await fillDroughtReport(page, 'Dry wells, reported from the field');
   await context.setOffline(true);
   await submit(page);
   await expect(page).toHaveURL(/\/overview\/create$/);
