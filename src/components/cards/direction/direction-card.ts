@@ -5,7 +5,7 @@ import { directionKey } from '../../direction-picker/compass-words';
 import { DirectionPickerComponent } from '../../direction-picker/direction-picker.component';
 import { DirectionViewerComponent } from '../../direction-picker/direction-viewer.component';
 import { AbstractDisasterCard } from '../abstract-disaster-card';
-import { CardTimer, CardTimers } from '../card-timers';
+import { CardTimers } from '../card-timers';
 
 /** Until the picker or viewer exists, a show is tried again this often. */
 export const DIRECTION_RETRY_MS = 250;
@@ -32,8 +32,6 @@ export abstract class DirectionCard extends AbstractDisasterCard implements Afte
   protected abstract readonly field: DirectionField;
 
   private readonly timers = new CardTimers();
-  /** The wait of the pending start; a card left during it must not start on the wait of an earlier show. */
-  private start: CardTimer | undefined;
   private showSubscription: Subscription | undefined;
   private destroyed = false;
 
@@ -56,21 +54,14 @@ export abstract class DirectionCard extends AbstractDisasterCard implements Afte
     if (this.destroyed) return;
     if (this.readOnly) {
       const viewer = this.viewer;
-      if (!viewer) {
-        this.timers.later(DIRECTION_RETRY_MS, () => this.onCardShow(shown));
-        return;
-      }
+      if (!viewer) return this.timers.later(DIRECTION_RETRY_MS, () => this.onCardShow(shown));
       viewer.init(this.direction);
       this.updateDirection(this.direction);
       return;
     }
     const picker = this.picker;
-    if (!picker) {
-      this.timers.later(DIRECTION_RETRY_MS, () => this.onCardShow(shown));
-      return;
-    }
-    this.start?.cancel();
-    this.start = undefined;
+    if (!picker) return this.timers.later(DIRECTION_RETRY_MS, () => this.onCardShow(shown));
+    this.timers.cancelStart();
     if (!shown) {
       this.init = false;
       picker.stopMeasurment(false);
@@ -87,12 +78,11 @@ export abstract class DirectionCard extends AbstractDisasterCard implements Afte
       return;
     }
     this.init = true;
-    this.start = this.timers.later(DIRECTION_START_DELAY_MS, () => this.initMap());
+    this.timers.startLater(DIRECTION_START_DELAY_MS, () => this.initMap());
   }
 
   /** Builds the map, once, unless the card was left during the wait. */
   initMap(): void {
-    this.start = undefined;
     if (this.isInitialized || !this.init || !this.picker) return;
     this.init = false;
     this.isInitialized = true;

@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { Location, latLngOf } from '../../../models';
 import { LatLngPair, LocationPickerComponent, geoPointOf } from '../../location-picker/location-picker.component';
 import { AbstractDisasterCard, provideDisasterCard } from '../abstract-disaster-card';
-import { CardTimer, CardTimers } from '../card-timers';
+import { CardTimers } from '../card-timers';
 import type { SlideRow } from '../container/slide-row';
 import { LocationViewer } from './location-viewer.component';
 
@@ -41,8 +41,6 @@ export class LocationCard extends AbstractDisasterCard implements AfterViewInit,
   @ViewChild(LocationViewer) viewer: LocationViewer | undefined;
 
   private readonly timers = new CardTimers();
-  /** The wait of the pending start; a card left during it must not start on the wait of an earlier show. */
-  private start: CardTimer | undefined;
   private subscription: Subscription | undefined;
 
   ngAfterViewInit(): void {
@@ -55,22 +53,20 @@ export class LocationCard extends AbstractDisasterCard implements AfterViewInit,
   }
 
   readonly onCardShow = (shown: boolean): void => {
-    this.start?.cancel();
-    this.start = undefined;
+    this.timers.cancelStart();
     if (!shown) {
       this.init = false;
       return;
     }
     if (!this.isInitialized) {
       this.init = true;
-      this.start = this.timers.later(MAP_START_DELAY_MS, this.initMap);
+      this.timers.startLater(MAP_START_DELAY_MS, this.initMap);
       return;
     }
     if (this.readOnly !== true) this.alignPicker();
   };
 
   readonly initMap = (): void => {
-    this.start = undefined;
     if (this.isInitialized || !this.init) return;
     this.init = false;
     this.isInitialized = true;
