@@ -101,7 +101,8 @@ export class SettingsPage implements OnInit, OnDestroy {
     private readonly changeDetector: ChangeDetectorRef,
   ) {
     keyboard.addKeyboardHandler(platform);
-    // Whoever is signed in now; nobody (a cleared store) shows the notice.
+    // Whoever is signed in now; nobody (a cleared store) shows the notice. A failed read
+    // changes nothing: the page shows what it showed.
     this.userReads = userService.currentUserReads((user) => {
       if (user) {
         this.currentUserIndividual = user;
@@ -111,8 +112,8 @@ export class SettingsPage implements OnInit, OnDestroy {
         this.signedOut();
       }
     }, 'SettingsPage');
-    void this.readUser();
-    this.subscriptions.add(this.userService.isLoggedIn.subscribe(() => void this.readUser()));
+    void this.userReads.read();
+    this.subscriptions.add(this.userService.isLoggedIn.subscribe(() => void this.userReads.read()));
     this.subscriptions.add(
       ConnectionService.connectionChanges.subscribe((connected) => this.inZone(() => (this.offline = !connected))),
     );
@@ -198,7 +199,7 @@ export class SettingsPage implements OnInit, OnDestroy {
         console.error('SettingsPage.clearStorage(): the storage could not be cleared', error);
       }
       this.signedOut();
-      await Promise.all([this.readUser(), this.readLastFetch()]);
+      await Promise.all([this.userReads.read(), this.readLastFetch()]);
     });
   }
 
@@ -209,12 +210,12 @@ export class SettingsPage implements OnInit, OnDestroy {
       settings.restoreDefaults();
       this.invalidCacheSize.disastersInOfflineCache = false;
       this.invalidCacheSize.mediaFilesInOfflineCache = false;
-      await this.readUser();
+      await this.userReads.read();
     });
   }
 
   ionViewWillEnter(): void {
-    if (this.entered) void this.readUser();
+    if (this.entered) void this.userReads.read();
     this.entered = true;
   }
 
@@ -238,14 +239,8 @@ export class SettingsPage implements OnInit, OnDestroy {
     } catch (error) {
       console.warn('SettingsPage: the page could not be shown', error);
     }
-    await this.readUser();
+    await this.userReads.read();
   }
-
-  /** A failed read changes nothing: the page shows what it showed. */
-  private readUser(): Promise<void> {
-    return this.userReads.read();
-  }
-
 
   private async readLastFetch(): Promise<void> {
     let fetched: Date | null = null;
