@@ -47,26 +47,24 @@ function entryOf(report: DisasterEvent, context: SortContext, now: number): Sort
   return { report, time, distance, type: String(report.type ?? ''), score: ageScore + km * km, ageScore };
 }
 
-function entryComparators(): Record<ReportComparatorKey, EntryComparator> {
-  return {
-    RELEVANCE: (a, b) =>
-      // Without a distance on either side both count as 0: age alone decides.
-      a.distance !== null && b.distance !== null ? sign(a.score - b.score) : sign(a.ageScore - b.ageScore),
-    DATE: (a, b) => {
-      const [missingA, missingB] = [Number.isNaN(a.time), Number.isNaN(b.time)];
-      if (missingA || missingB) return missingA === missingB ? 0 : missingA ? 1 : -1;
-      return sign(b.time - a.time);
-    },
-    DISTANCE: (a, b) => (a.distance === null || b.distance === null ? 0 : sign(a.distance - b.distance)),
-    DISASTER_TYPE: (a, b) => (a.type < b.type ? -1 : a.type > b.type ? 1 : 0),
-  };
-}
+const ENTRY_COMPARATORS: Readonly<Record<ReportComparatorKey, EntryComparator>> = {
+  RELEVANCE: (a, b) =>
+    // Without a distance on either side both count as 0: age alone decides.
+    a.distance !== null && b.distance !== null ? sign(a.score - b.score) : sign(a.ageScore - b.ageScore),
+  DATE: (a, b) => {
+    const [missingA, missingB] = [Number.isNaN(a.time), Number.isNaN(b.time)];
+    if (missingA || missingB) return missingA === missingB ? 0 : missingA ? 1 : -1;
+    return sign(b.time - a.time);
+  },
+  DISTANCE: (a, b) => (a.distance === null || b.distance === null ? 0 : sign(a.distance - b.distance)),
+  DISASTER_TYPE: (a, b) => (a.type < b.type ? -1 : a.type > b.type ? 1 : 0),
+};
 
 /** The four sort orders of the list, by key, each comparing two reports. */
 export function makeReportComparators(context: SortContext): Record<ReportComparatorKey, ReportComparator> {
   const compare = (key: ReportComparatorKey): ReportComparator => (a, b) => {
     const now = context.nowTime();
-    return entryComparators()[key](entryOf(a, context, now), entryOf(b, context, now));
+    return ENTRY_COMPARATORS[key](entryOf(a, context, now), entryOf(b, context, now));
   };
   return { RELEVANCE: compare('RELEVANCE'), DATE: compare('DATE'), DISTANCE: compare('DISTANCE'), DISASTER_TYPE: compare('DISASTER_TYPE') };
 }
@@ -77,9 +75,8 @@ export function makeReportComparators(context: SortContext): Record<ReportCompar
  */
 export function sortReports(reports: DisasterEvent[] | null | undefined, context: SortContext, key: string): void {
   if (!reports || reports.length < 2) return;
-  const comparators = entryComparators();
-  const chosen = comparators[key as ReportComparatorKey] ?? comparators.RELEVANCE;
-  const relevance = comparators.RELEVANCE;
+  const relevance = ENTRY_COMPARATORS.RELEVANCE;
+  const chosen = ENTRY_COMPARATORS[key as ReportComparatorKey] ?? relevance;
   const now = context.nowTime();
   const entries = reports.map((report) => entryOf(report, context, now));
   entries.sort(chosen === relevance ? relevance : (a, b) => chosen(a, b) || relevance(a, b));
