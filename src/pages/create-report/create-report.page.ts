@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
+import { REPORT_KINDS } from '../../models/report-kinds';
 import { PageNavigator } from '../../services/navigation/page-navigator';
 import { CurrentUserReads, UserService } from '../../services/user.service';
 import { LoginPage } from '../login/login.page';
@@ -41,35 +42,35 @@ export class CreateReportPage implements OnDestroy {
   }
 
   openCreateFireReport(): void {
-    this.open('create-fire');
+    this.open(REPORT_KINDS.FireEvent.createLink);
   }
 
   openCreateDroughtReport(): void {
-    this.open('create-drought');
+    this.open(REPORT_KINDS.DroughtEvent.createLink);
   }
 
   openCreateFloodReport(): void {
-    this.open('create-flood');
+    this.open(REPORT_KINDS.FloodingEvent.createLink);
   }
 
   openCreateInfraReport(): void {
-    this.open('create-infrastructure');
+    this.open(REPORT_KINDS.InfrastructuralEvent.createLink);
   }
 
   openCreateLocustReport(): void {
-    this.open('create-locust');
+    this.open(REPORT_KINDS.LocustEvent.createLink);
   }
 
   openCreateHumanDiseasesReport(): void {
-    this.open('create-human-disease');
+    this.open(REPORT_KINDS.HumanDiseaseEvent.createLink);
   }
 
   openCreateAnimalDiseasesReport(): void {
-    this.open('create-animal-disease');
+    this.open(REPORT_KINDS.AnimalDiseaseEvent.createLink);
   }
 
   openCreatePlantDiseasesReport(): void {
-    this.open('create-plant-disease');
+    this.open(REPORT_KINDS.PlantDiseaseEvent.createLink);
   }
 
   choose(type: ReportTypeChoice): void {
