@@ -33,8 +33,8 @@ export class UploadQueueStore {
    */
   async enqueue(queueKey: string, record: QueueableRecord & object): Promise<string | undefined> {
     const ownId = record.queueId;
-    if (this.isClaimedCopy(queueKey, record)) {
-      return (await this.holds(queueKey, ownId!)) ? ownId : undefined;
+    if (ownId && this.claimedCopy(queueKey, ownId) === record) {
+      return (await this.holds(queueKey, ownId)) ? ownId : undefined;
     }
     let queueId = '';
     await this.change(queueKey, (list) => {
@@ -96,12 +96,11 @@ export class UploadQueueStore {
    * from the copy, so the queue id is what counts here.
    */
   claimedForUploader(queueKey: string, queueId: string): boolean {
-    return this.claims.get(sendingKey(queueKey, queueId))?.copy !== undefined;
+    return this.claimedCopy(queueKey, queueId) !== undefined;
   }
 
-  private isClaimedCopy(queueKey: string, record: QueueableRecord & object): boolean {
-    const queueId = record.queueId;
-    return !!queueId && this.claims.get(sendingKey(queueKey, queueId))?.copy === record;
+  private claimedCopy(queueKey: string, queueId: string): object | undefined {
+    return this.claims.get(sendingKey(queueKey, queueId))?.copy;
   }
 
   /** Gives every entry of the queue that lacks a queue id one, so that it can be sent and removed. */
